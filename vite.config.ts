@@ -1,0 +1,24 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+const here = import.meta.dirname;
+
+// Both pages live in shell/, their assets in www/; the build writes a flat
+// folder of static files that any web server (or the phone's web view) can open.
+export default defineConfig({
+  root: resolve(here, 'shell'),
+  publicDir: resolve(here, 'www'),
+  base: './',
+  build: {
+    outDir: resolve(here, 'dist'),
+    emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        index: resolve(here, 'shell/index.html'),
+        harnwick: resolve(here, 'shell/harnwick.html'),
+      },
+    },
+  },
+  server: { fs: { allow: [here] } },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+});
