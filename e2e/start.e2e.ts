@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+test('"Nowa gra" stores a new-game start and opens the game page', async ({ page }) => {
+  await page.goto('index.html');
+  await expect(page.locator('#strona')).toBeVisible();
+  await expect(page.locator('#continue2')).toBeHidden();
+  await page.locator('#nowa2').click();
+  await page.waitForURL(/harnwick\.html$/);
+  expect(await page.evaluate(() => localStorage.getItem('odczyt'))).toBe('0');
+  await expect(page.locator('#strona_harnwikc')).toBeAttached();
+});
+
+test('"Kontynuacja" appears once a save exists and continues the game', async ({ page }) => {
+  await page.goto('index.html');
+  await expect(page.locator('#continue2')).toBeHidden();
+  await page.evaluate(() => localStorage.setItem('zapis_obecny', '1'));
+  await page.reload();
+  await expect(page.locator('#continue2')).toBeVisible();
+  await page.locator('#continue2').click();
+  await page.waitForURL(/harnwick\.html$/);
+  expect(await page.evaluate(() => localStorage.getItem('odczyt'))).toBe('1');
+});
+
+test('"Zmiany" swaps the news for the change list, and back closes the app', async ({ page }) => {
+  await page.goto('index.html');
+  await expect(page.locator('#sql')).toBeVisible();
+  await expect(page.locator('#ajax')).toContainText('Blad wczytywania...');
+  await page.locator('#zmiany2').click();
+  await expect(page.locator('#changes_list')).toBeVisible();
+  await expect(page.locator('#sql')).toBeHidden();
+  await page.locator('#zmiany2').click();
+  await expect(page.locator('#sql')).toBeVisible();
+  await expect(page.locator('#changes_list')).toBeHidden();
+  await expect.poll(() => page.evaluate(() => window.__kelvarrow?.ads)).toEqual(['init', 'interstitial', 'banner']);
+  await page.keyboard.press('Escape');
+  await page.waitForURL('about:blank');
+});

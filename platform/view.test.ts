@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { change, el, isTappable, look, onTap, set, tap, tappable } from './view';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '<div id="a"></div><button id="b"></button>';
+});
+afterEach(() => vi.useRealTimers());
+
+describe('element lookup and taps', () => {
+  it('fails loudly on a missing id', () => {
+    expect(() => el('brak')).toThrow(/brak/);
+  });
+
+  it('keeps one action, replaced by whoever sets it, and keeps it bound while untappable', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    onTap('b', first);
+    onTap('b', second);
+    el('b').click();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    tappable('b', false);
+    el('b').click();
+    tap('b');
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(isTappable('b')).toBe(false);
+    tappable('b', true);
+    el('b').click();
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('timed changes', () => {
+  it('runs the changes of one element one after another, in the order asked', () => {
+    const order: string[] = [];
+    change('a', { opacity: 0.5 }, 300, 'swing', () => order.push('first'));
+    change('a', { scale: 2, x: 40 }, 200, 'linear', () => order.push('second'));
+    expect(look('a')).toMatchObject({ opacity: 0.5 });
+    expect(look('a').scale).toBeUndefined();
+    vi.advanceTimersByTime(300);
+    expect(order).toEqual(['first']);
+    expect(look('a')).toMatchObject({ scale: 2, x: 40 });
+    vi.advanceTimersByTime(200);
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it('applies a change with no duration at once when nothing is queued', () => {
+    const done = vi.fn();
+    change('a', { brightness: 130, y: -5 }, 0, 'swing', done);
+    expect(look('a')).toMatchObject({ brightness: 130, y: -5 });
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('waits an immediate change behind a running one, while set() goes at once', () => {
+    change('a', { opacity: 0 }, 500);
+    change('a', { opacity: 1 }, 0);
+    set('a', { scale: 0 });
+    expect(look('a')).toMatchObject({ opacity: 0, scale: 0 });
+    vi.advanceTimersByTime(500);
+    expect(look('a').opacity).toBe(1);
+  });
+});

@@ -1,0 +1,195 @@
+// The page view: element lookup, tap actions and per-element queues of timed
+// visual changes (scale, opacity, position offset, brightness).
+
+/** The element with this id; a missing one is a fault of the page, so it fails loudly. */
+export function el(id: string): HTMLElement {
+  const e = document.getElementById(id);
+  if (!e) throw new Error(`no element #${id}`);
+  return e;
+}
+
+type Target = HTMLElement | string;
+const resolve = (t: Target): HTMLElement => (typeof t === 'string' ? el(t) : t);
+
+interface TapState {
+  action?: () => void;
+  on: boolean;
+}
+const taps = new WeakMap<HTMLElement, TapState>();
+
+function tapState(e: HTMLElement): TapState {
+  let s = taps.get(e);
+  if (!s) {
+    const state: TapState = { on: true };
+    taps.set(e, state);
+    e.addEventListener('click', (ev) => {
+      if (!state.on || !state.action) return;
+      ev.preventDefault();
+      state.action();
+    });
+    s = state;
+  }
+  return s;
+}
+
+/** Gives the element its one tap action, replacing any earlier one. */
+export function onTap(t: Target, action: () => void): void {
+  tapState(resolve(t)).action = action;
+}
+
+/** Switches taps on or off; the bound action stays bound either way. */
+export function tappable(t: Target, on: boolean): void {
+  const e = resolve(t);
+  tapState(e).on = on;
+  e.classList.toggle('untappable', !on);
+}
+
+export function isTappable(t: Target): boolean {
+  return tapState(resolve(t)).on;
+}
+
+/** Runs the element's tap action as a tap would (nothing when untappable or unbound). */
+export function tap(t: Target): void {
+  const s = tapState(resolve(t));
+  if (s.on && s.action) s.action();
+}
+
+export interface Look {
+  scale?: number;
+  opacity?: number;
+  /** position offset in px (the element's left/top) */
+  x?: number;
+  y?: number;
+  /** brightness in per cent */
+  brightness?: number;
+  /** 'show' displays the element before the change, 'none' hides it after */
+  display?: 'show' | 'none';
+}
+
+export type Easing = 'swing' | 'linear';
+const CURVE: Record<Easing, string> = { swing: 'cubic-bezier(.36,0,.64,1)', linear: 'linear' };
+
+interface Step {
+  to: Look;
+  ms: number;
+  easing: Easing;
+  done?: () => void;
+}
+const queues = new WeakMap<HTMLElement, { steps: Step[]; running: boolean }>();
+
+function apply(e: HTMLElement, to: Look): void {
+  if (to.display === 'show') reveal(e);
+  if (to.scale !== undefined) e.style.transform = `scale(${to.scale})`;
+  if (to.opacity !== undefined) e.style.opacity = String(to.opacity);
+  if (to.x !== undefined) e.style.left = `${to.x}px`;
+  if (to.y !== undefined) e.style.top = `${to.y}px`;
+  if (to.brightness !== undefined) e.style.filter = `brightness(${to.brightness}%)`;
+}
+
+function reveal(e: HTMLElement): boolean {
+  if (getComputedStyle(e).display !== 'none') return false;
+  e.style.display = '';
+  if (getComputedStyle(e).display === 'none') e.style.display = 'block';
+  return true;
+}
+
+function transitionFor(to: Look, ms: number, easing: Easing): string {
+  const props: string[] = [];
+  if (to.scale !== undefined) props.push('transform');
+  if (to.opacity !== undefined) props.push('opacity');
+  if (to.x !== undefined) props.push('left');
+  if (to.y !== undefined) props.push('top');
+  if (to.brightness !== undefined) props.push('filter');
+  return props.map((p) => `${p} ${ms}ms ${CURVE[easing]}`).join(', ');
+}
+
+function runNext(e: HTMLElement): void {
+  const q = queues.get(e);
+  if (!q) return;
+  const step = q.steps.shift();
+  if (!step) {
+    q.running = false;
+    return;
+  }
+  q.running = true;
+  if (step.ms <= 0) {
+    apply(e, step.to);
+    finish(e, step);
+    return;
+  }
+  if (step.to.display === 'show' && reveal(e) && step.to.opacity !== undefined) {
+    // a fade-in of a hidden element starts from nothing, and the browser must see that start
+    e.style.transition = 'none';
+    e.style.opacity = '0';
+    void e.offsetWidth;
+  }
+  e.style.transition = transitionFor(step.to, step.ms, step.easing);
+  apply(e, step.to);
+  setTimeout(() => {
+    // hand the element back to whatever standing transition its style gives it
+    e.style.transition = '';
+    finish(e, step);
+  }, step.ms);
+}
+
+function finish(e: HTMLElement, step: Step): void {
+  if (step.to.display === 'none') e.style.display = 'none';
+  step.done?.();
+  runNext(e);
+}
+
+/**
+ * Queues a change of the element's look over `ms` milliseconds, after the changes
+ * already queued for it; with no duration and nothing queued it happens at once.
+ */
+export function change(t: Target, to: Look, ms = 0, easing: Easing = 'swing', done?: () => void): void {
+  const e = resolve(t);
+  let q = queues.get(e);
+  if (!q) {
+    q = { steps: [], running: false };
+    queues.set(e, q);
+  }
+  q.steps.push({ to, ms, easing, done });
+  if (!q.running) runNext(e);
+}
+
+export function fadeIn(t: Target, ms: number, done?: () => void): void {
+  change(t, { display: 'show', opacity: 1 }, ms, 'swing', done);
+}
+
+export function fadeOut(t: Target, ms: number, done?: () => void): void {
+  change(t, { opacity: 0, display: 'none' }, ms, 'swing', done);
+}
+
+/** Sets a look at once, outside any queue. */
+export function set(t: Target, to: Look): void {
+  const e = resolve(t);
+  apply(e, to);
+  if (to.display === 'none') e.style.display = 'none';
+}
+
+export function show(t: Target): void {
+  set(t, { display: 'show' });
+}
+
+export function hide(t: Target): void {
+  resolve(t).style.display = 'none';
+}
+
+/** The element's present look as its inline style holds it. */
+export function look(t: Target): Look {
+  const e = resolve(t);
+  const n = (v: string | undefined): number | undefined => (v === undefined || v === '' ? undefined : parseFloat(v));
+  return {
+    scale: n(/scale\(([^)]+)\)/.exec(e.style.transform)?.[1]),
+    opacity: n(e.style.opacity),
+    x: n(e.style.left),
+    y: n(e.style.top),
+    brightness: n(/brightness\(([^%)]+)%?\)/.exec(e.style.filter)?.[1]),
+  };
+}
+
+/** True while the element has a timed change running or waiting. */
+export function busy(t: Target): boolean {
+  return queues.get(resolve(t))?.running ?? false;
+}
