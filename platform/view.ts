@@ -57,7 +57,7 @@ export function tap(t: Target): void {
 export interface Look {
   scale?: number;
   opacity?: number;
-  /** position offset in px (the element's left/top) */
+  /** position offset in px from where the element's style places it */
   x?: number;
   y?: number;
   /** brightness in per cent */
@@ -77,12 +77,31 @@ interface Step {
 }
 const queues = new WeakMap<HTMLElement, { steps: Step[]; running: boolean }>();
 
+interface Placed {
+  scale?: number;
+  x?: number;
+  y?: number;
+}
+const placed = new WeakMap<HTMLElement, Placed>();
+
+// Scale and the position offset share the element's transform, so the offset
+// moves the element from wherever its style puts it.
+function transform(e: HTMLElement, to: Look): void {
+  const p = placed.get(e) ?? {};
+  if (to.scale !== undefined) p.scale = to.scale;
+  if (to.x !== undefined) p.x = to.x;
+  if (to.y !== undefined) p.y = to.y;
+  placed.set(e, p);
+  const parts: string[] = [];
+  if (p.x !== undefined || p.y !== undefined) parts.push(`translate(${p.x ?? 0}px, ${p.y ?? 0}px)`);
+  if (p.scale !== undefined) parts.push(`scale(${p.scale})`);
+  e.style.transform = parts.join(' ');
+}
+
 function apply(e: HTMLElement, to: Look): void {
   if (to.display === 'show') reveal(e);
-  if (to.scale !== undefined) e.style.transform = `scale(${to.scale})`;
+  if (to.scale !== undefined || to.x !== undefined || to.y !== undefined) transform(e, to);
   if (to.opacity !== undefined) e.style.opacity = String(to.opacity);
-  if (to.x !== undefined) e.style.left = `${to.x}px`;
-  if (to.y !== undefined) e.style.top = `${to.y}px`;
   if (to.brightness !== undefined) e.style.filter = `brightness(${to.brightness}%)`;
 }
 
@@ -95,10 +114,8 @@ function reveal(e: HTMLElement): boolean {
 
 function transitionFor(to: Look, ms: number, easing: Easing): string {
   const props: string[] = [];
-  if (to.scale !== undefined) props.push('transform');
+  if (to.scale !== undefined || to.x !== undefined || to.y !== undefined) props.push('transform');
   if (to.opacity !== undefined) props.push('opacity');
-  if (to.x !== undefined) props.push('left');
-  if (to.y !== undefined) props.push('top');
   if (to.brightness !== undefined) props.push('filter');
   return props.map((p) => `${p} ${ms}ms ${CURVE[easing]}`).join(', ');
 }
@@ -176,15 +193,16 @@ export function hide(t: Target): void {
   resolve(t).style.display = 'none';
 }
 
-/** The element's present look as its inline style holds it. */
+/** The element's present look as the game last set it. */
 export function look(t: Target): Look {
   const e = resolve(t);
+  const p = placed.get(e) ?? {};
   const n = (v: string | undefined): number | undefined => (v === undefined || v === '' ? undefined : parseFloat(v));
   return {
-    scale: n(/scale\(([^)]+)\)/.exec(e.style.transform)?.[1]),
+    scale: p.scale,
     opacity: n(e.style.opacity),
-    x: n(e.style.left),
-    y: n(e.style.top),
+    x: p.x,
+    y: p.y,
     brightness: n(/brightness\(([^%)]+)%?\)/.exec(e.style.filter)?.[1]),
   };
 }
