@@ -9,6 +9,8 @@ export default defineConfig({
   root: resolve(here, 'shell'),
   publicDir: resolve(here, 'www'),
   base: './',
+  // a missing file must answer 404, never a page in its place
+  appType: 'mpa',
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

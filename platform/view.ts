@@ -32,9 +32,14 @@ function tapState(e: HTMLElement): TapState {
   return s;
 }
 
-/** Gives the element its one tap action, replacing any earlier one. */
-export function onTap(t: Target, action: () => void): void {
+/** Gives the element its one tap action, replacing any earlier one (none: unbinds it). */
+export function onTap(t: Target, action: (() => void) | undefined): void {
   tapState(resolve(t)).action = action;
+}
+
+/** The element's bound tap action, if any. */
+export function tapAction(t: Target): (() => void) | undefined {
+  return tapState(resolve(t)).action;
 }
 
 /** Switches taps on or off; the bound action stays bound either way. */

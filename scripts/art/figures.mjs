@@ -1,0 +1,2 @@
+export function drawDruid() { throw new Error('todo'); }
+export const drawMedallion = drawDruid, drawPortrait = drawDruid, drawShip = drawDruid;

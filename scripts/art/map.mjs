@@ -1,0 +1,1 @@
+export function drawMap() { throw new Error('todo'); }

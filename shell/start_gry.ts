@@ -1,0 +1,362 @@
+// The game page's start-up, the new game's opening and the way out.
+import { carousel, createCarousel } from '../platform/carousel';
+import { device } from '../platform/device';
+import { los } from '../platform/random';
+import { readKey } from '../platform/storage';
+import { after, every } from '../platform/timers';
+import { attachTooltip, showTooltip } from '../platform/tooltip';
+import { change, el, hide, onTap, set, tapAction, tappable } from '../platform/view';
+import { rozmowa_start } from '../adventure/dialog';
+import { miecz_znak } from '../combat/liczby_walki';
+import { szkoly_init } from '../combat/szkoly';
+import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
+import { level_up_descriptions } from '../trade/opisy';
+import { mapa, weight_calculation_map } from '../world/mapa';
+import { wylacz_drogi, sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
+import { nowa_gra } from './dane';
+import { inventory_box } from './ekwipunek';
+import { extra } from './extra';
+import { esc } from './format';
+import { destroy, fade_in_carousel, inventory_pokaz, medytacja_pokaz, okna_init, zdarzenie_pokaz, zdarzenie_zanik_x } from './okna';
+import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from './pogoda';
+import { createSoundBank, play } from './sounds';
+import { g, resetState } from './state';
+import { kierunek_droga } from './tables';
+import { zanik_obiektow, status_zadan_mapa } from './znaczniki';
+import { wczytaj_Zapis, zapis_gry_menu } from './zapis';
+
+/** The four carousels: [carousel id, autoplay step in ms]. */
+const CAROUSELS: [string, number][] = [
+  ['szkoly_karuzela', 200],
+  ['tworz_karuzela', 200],
+  ['pierscienie_karuzela', 100],
+  ['odpoczynek_karuzela', 100],
+];
+
+/** Windows put away at once when the page has loaded. */
+const CLOSED_AT_START = [
+  'status_specjalny',
+  'enemy_bleeding',
+  'player',
+  'dialog',
+  'okno_kup_zbroje_magiczna',
+  'okno3',
+  'polowanie_zadanie',
+  'okno_kup_zbroje',
+  'okno_kup_bron1',
+  'zbrojownia',
+  'level_up1',
+  'okno_ulepsz_bron',
+  'new_medytacja_okno',
+  'new_kup_pierscien',
+  'new_sell_pierscien',
+  'okno_ulepsz_zbroje',
+  'okno_zadania',
+  'zdarzenie',
+  'buttony_do_zdarzenia',
+  'zdarzenie_custom',
+  'new_medytacja_okno_tworz',
+  'new_medytacja_okno_pij',
+  'okno_zlecenie_new',
+  'new_alchemik_sklep',
+  'new_opis_mikstur',
+  'new_leczenie',
+  'kupiec_sklep',
+];
+
+const text = (id: string, t: string): void => {
+  el(id).textContent = t;
+};
+const box = (id: string, t: string): void => {
+  (el(id) as HTMLInputElement).value = t;
+};
+
+function wyjdziesz_handling(): void {
+  device().onBack(wyjdziesz);
+}
+
+/** Elements ready, and again once the page has loaded: one back-button handling. */
+export function load(): void {
+  wyjdziesz_handling();
+}
+
+export function onDeviceReady(): void {
+  wyjdziesz_handling();
+}
+
+/** The closing step of the page: state, sounds, the hero sheet and the carousels. */
+export function closingScript(): void {
+  resetState();
+  przed_pytaniem = undefined;
+  pytanie_otwarte = false;
+  createSoundBank();
+  okna_init();
+  szkoly_init();
+  onTap('plec_on', plec_mezczyzna);
+  onTap('plec_ona', plec_kobieta);
+  inventory_box();
+  for (const [id, step] of CAROUSELS) createCarousel(id, { autoplayMs: step, startSlide: 1 });
+}
+
+export function firstReady(): void {
+  change(carousel('pierscienie_karuzela').element, { opacity: 0 }, 1000);
+  for (const [id] of CAROUSELS) carousel(id).onArrow(destroy);
+  change(carousel('szkoly_karuzela').element, { opacity: 0 }, 100);
+  change(carousel('odpoczynek_karuzela').element, { opacity: 0 }, 100);
+}
+
+export function secondReady(): void {
+  for (const [id] of CAROUSELS) carousel(id).onArrow(() => play('slide'));
+  const brewing = carousel('tworz_karuzela');
+  brewing.pause();
+  brewing.goTo(0);
+  set(brewing.element, { opacity: 0 });
+  attachTooltip('weight_icon', 'Przeciążenie. Obniżony unik i celność', { placement: 'left' });
+  onTap('weight_icon', () => {
+    play('klik');
+    showTooltip('weight_icon');
+  });
+  hide('loot_window');
+  level_up_descriptions();
+  miecz_znak();
+  weight_calculation_map();
+}
+
+function mana_line(): string {
+  const p = g.player[0];
+  return `<img class="mana_ikona" src="img/icons/mana.png" alt=""> ${esc(p.mana)}/${esc(p.mana_max)}`;
+}
+
+/**
+ * The start mode as stored by the start page. Anything but 0 or 1 (a missing
+ * key, a damaged value) starts a new game rather than an empty map.
+ */
+function start_mode(): number {
+  const raw = (readKey('odczyt') ?? '').trim();
+  return raw === '1' ? 1 : 0;
+}
+
+/** The page-loaded step of the start-up. */
+export function nowagra(): void {
+  device().onReady(onDeviceReady);
+  every(5000, chmury_ruch1);
+  every(5000, chmury_ruch2);
+  every(5000, chmury_ruch3);
+  change('strona_harnwikc', { display: 'show', opacity: 1 }, 1500);
+
+  set('okno_kup_zbroje_magiczna', { display: 'show' });
+  for (const id of CLOSED_AT_START) set(id, { scale: 0, opacity: 0 });
+  set('strona_inv', { y: -800 });
+  set('strona_inv_new', { y: -800 });
+
+  el('atakuj').classList.add('flash');
+  el('loot0').classList.add('flash');
+  play('wiatr');
+
+  g.kierunek2 = los(25);
+  text('lokacja', `Do ${kierunek_droga[g.kierunek2]}`);
+
+  const devs = parseInt(readKey('devs') ?? '', 10);
+  g.devs = Number.isNaN(devs) ? 0 : devs;
+  nowa_gra();
+  g.devs = 0;
+  g.zbroja_obrona = 1;
+  g.obrona_temp = 1;
+  g.nazwa_posiadanej_zbroi = 'Skórzana kurtka';
+  g.nazwa_potwora_do_zlecenia = los(12);
+
+  g.odczyt = start_mode();
+  if (g.odczyt === 0) {
+    tappable('medytacja_menu', false);
+    tappable('info', false);
+    set('cala_mapa', { opacity: 0 });
+    change('podaj_imie', { scale: 1, opacity: 1 }, 1000);
+  }
+  if (g.odczyt === 1) wczytaj_Zapis();
+
+  const p = g.player[0];
+  text('level', `Poziom: ${p.level}`);
+  box('xp', `XP: ${p.xp}/${p.xp_level}`);
+  box('life', `${p.hp}/${p.hp_max}`);
+  el('mana').innerHTML = mana_line();
+  text('points', `Punkty: ${p.points}`);
+  text('magic', `Magia: ${p.magic}`);
+  text('strenght', `Siła: ${p.strength}`);
+
+  status_zadan_mapa();
+  text('weapon', `Miecz (wartość ${g.weapon_sell_value})`);
+  zanik_obiektow();
+  g.tekst_nr = 0;
+
+  hide('okno_teren');
+  change('panel_walki', { scale: 0, opacity: 0 }, 1500);
+  el('strona_harnwikc').style.backgroundImage = "url('back.jpg')";
+
+  // a merchant's dice prize that was won and never taken is forgotten
+  if (g.nagroda_specjalna === 1 && g.nagroda_specjalna_wzieta === 0) g.nagroda_specjalna = 0;
+
+  if (g.odczyt === 1) {
+    tappable('medytacja_menu', true);
+    tappable('info', true);
+    onTap('medytacja_menu', medytacja_pokaz);
+    onTap('info', inventory_pokaz);
+    g.kierunek = 7;
+    hide('okno_teren');
+    hide('druid');
+    set('ship', { x: 200, y: -50 });
+    (el('ship') as HTMLImageElement).src = 'ship2.png';
+    set('player', { scale: 1, opacity: 1, x: 80, y: 100 });
+    g.tekst_nr = 0;
+    if (g.miasto_nr3 === 1) {
+      change('player', { x: 550, y: -30 }, 1700);
+      g.tlo_pustynia = 1;
+      g.kierunek = 1013;
+      sprawdz_kierunki_aktywne();
+    }
+  } else {
+    g.kierunek = 5;
+  }
+
+  mapa();
+  extra();
+  if (g.odczyt === 0) {
+    // the map return gave them their taps; the opening dialogue gives them back
+    tappable('medytacja_menu', false);
+    tappable('info', false);
+  }
+}
+
+/** Runs the whole start-up of the game page in its fixed order. */
+export function bootGamePage(): void {
+  closingScript();
+  const elementsReady = (): void => {
+    load();
+    firstReady();
+    secondReady();
+  };
+  const pageLoaded = (): void => {
+    nowagra();
+    load();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', elementsReady, { once: true });
+  else elementsReady();
+  if (document.readyState === 'complete') pageLoaded();
+  else window.addEventListener('load', pageLoaded, { once: true });
+}
+
+// ---- the new game ----
+
+function po_wyborze_plci(): void {
+  imie_zanik();
+  carousel('szkoly_karuzela').pause();
+  after(500, () => fade_in_carousel('szkoly_karuzela'));
+}
+
+export function plec_mezczyzna(): void {
+  g.plec_typ = 1;
+  losuj_dziwki();
+  po_wyborze_plci();
+}
+
+export function plec_kobieta(): void {
+  g.plec_typ = 2;
+  losuj_samca();
+  po_wyborze_plci();
+}
+
+export function imie_zanik(): void {
+  play('plec');
+  change('podaj_imie', { scale: 0, opacity: 0 }, 1000);
+  change('podaj_imie', { display: 'none' }, 0);
+  change('szkoly', { scale: 1, opacity: 1 }, 1000);
+}
+
+/** The opening voyage: the ship sails in and the druid starts the talk. */
+export function plyn(): void {
+  wylacz_drogi();
+  play('sail');
+  change('ship', { x: 200, y: -50 }, 6000, 'linear');
+  after(7000, rozmowa_start);
+}
+
+// ---- the quit question ----
+
+interface EventWindowState {
+  lines: [string, string, string];
+  background: string;
+  labels: [string, string];
+  colors: [string, string];
+  actions: [(() => void) | undefined, (() => void) | undefined];
+  open: boolean;
+}
+
+/** What the event window held when the back button was pressed, so "Nie" can put it back. */
+let przed_pytaniem: EventWindowState | undefined;
+let pytanie_otwarte = false;
+
+function zapamietaj_okno(): EventWindowState {
+  const lines = ['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].map((id) => el(id).innerHTML);
+  return {
+    lines: [lines[0], lines[1], lines[2]],
+    background: el('zdarzenie').style.backgroundImage,
+    labels: [el('zdarzenie_open').innerHTML, el('zdarzenie_quit').innerHTML],
+    colors: [el('zdarzenie_open').style.color, el('zdarzenie_quit').style.color],
+    actions: [tapAction('zdarzenie_open'), tapAction('zdarzenie_quit')],
+    open: el('zdarzenie').style.opacity === '1',
+  };
+}
+
+function przywroc_okno(s: EventWindowState): void {
+  ['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].forEach((id, i) => (el(id).innerHTML = s.lines[i]));
+  el('zdarzenie').style.backgroundImage = s.background;
+  el('zdarzenie_open').innerHTML = s.labels[0];
+  el('zdarzenie_quit').innerHTML = s.labels[1];
+  el('zdarzenie_open').style.color = s.colors[0];
+  el('zdarzenie_quit').style.color = s.colors[1];
+  onTap('zdarzenie_open', s.actions[0]);
+  onTap('zdarzenie_quit', s.actions[1]);
+}
+
+/** The back button: "Chcesz zapisać stan i wyjśc z gry?" */
+export function wyjdziesz(): void {
+  if (!pytanie_otwarte) przed_pytaniem = zapamietaj_okno();
+  pytanie_otwarte = true;
+  el('zdarzenie').style.zIndex = '9000';
+  el('buttony_do_zdarzenia').style.zIndex = '9001';
+  el('zdarzenie_info').textContent = ' ';
+  el('zdarzenie_info2').textContent = ' ';
+  el('zdarzenie_info').classList.replace('press_red_blank', 'flash0');
+  el('zdarzenie').style.backgroundImage = "url('zlecenie_art.jpg')";
+  el('zdarzenie_info').textContent = 'Chcesz zapisać stan i wyjśc z gry?';
+  el('zdarzenie_open').textContent = 'Tak - 5 złota';
+  el('zdarzenie_open').style.color = 'red';
+  el('zdarzenie_quit').textContent = 'Nie';
+  el('zdarzenie_quit').style.color = 'green';
+  onTap('zdarzenie_open', zapis_gry_menu);
+  onTap('zdarzenie_quit', nie_wychodz);
+  zdarzenie_pokaz();
+}
+
+function nie_wychodz(): void {
+  pytanie_otwarte = false;
+  el('zdarzenie').style.zIndex = '100';
+  el('buttony_do_zdarzenia').style.zIndex = '101';
+  el('zdarzenie_info3').style.border = 'none';
+  const before = przed_pytaniem;
+  przed_pytaniem = undefined;
+  if (!before) {
+    zdarzenie_zanik_x();
+    return;
+  }
+  przywroc_okno(before);
+  // an event that was waiting for an answer stays open, with its own answers
+  if (!before.open) zdarzenie_zanik_x();
+}
+
+export function exit_game(): void {
+  window.location.href = 'index.html';
+}
+
+export function exit_from_game2(): void {
+  window.location.href = 'index.html';
+}
