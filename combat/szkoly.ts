@@ -40,3 +40,11 @@ export function szkoly_init(): void {
   onTap('szkola3', gryf);
   onTap('szkola4', niedzwiedz);
 }
+
+/**
+ * Waiting for the level check after a fight: no level is gained and the loot
+ * window offers no close yet; `data` is for the fight's end when it closes at once.
+ */
+export function nowy_poziom(_data?: string): void {
+  // waiting
+}

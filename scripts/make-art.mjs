@@ -22,9 +22,10 @@ import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { drawButton, drawFavicon, drawRest } from './art/title.mjs';
 import { drawMap } from './art/map.mjs';
-import { drawBack, drawCampScene, drawContract, drawPanel, drawStillroom } from './art/scenes.mjs';
+import { drawBack, drawCampScene, drawContract, drawForceField, drawPanel, drawStillroom } from './art/scenes.mjs';
 import { drawDruid, drawMedallion, drawPortrait, drawShip } from './art/figures.mjs';
 import * as icon from './art/icons.mjs';
+import * as sprite from './art/sprites.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -38,14 +39,15 @@ const ART = [
   { name: 'favicon', draw: drawFavicon, width: 64, height: 64, out: 'www/img/icons/favicon.png' },
 
   // the world map, before and after the shortcut past the bandit camp opens
-  { name: 'mapa', draw: drawMap, width: 1173, height: 485, out: 'www/mapa_new2.jpg', quality: 86 },
-  { name: 'mapa_skrot', draw: drawMap, shortcut: true, width: 1173, height: 485, out: 'www/mapa_new_skrot.jpg', quality: 86 },
+  { name: 'mapa', draw: drawMap, width: 1173, height: 485, out: 'www/mapa_new2.jpg', quality: 90 },
+  { name: 'mapa_skrot', draw: drawMap, shortcut: true, width: 1173, height: 485, out: 'www/mapa_new_skrot.jpg', quality: 90 },
 
   // backdrops of the stage and the windows
   { name: 'back', draw: drawBack, width: 1180, height: 657, out: 'www/back.jpg' },
   { name: 'new_img', draw: drawCampScene, width: 800, height: 500, out: 'www/new_img.jpg' },
   { name: 'rest_panel', draw: drawPanel, width: 800, height: 500, out: 'www/rest.jpg' },
   { name: 'zlecenie_art', draw: drawContract, width: 800, height: 400, out: 'www/zlecenie_art.jpg' },
+  { name: 'pole_silowe', draw: drawForceField, width: 800, height: 400, out: 'www/pole_silowe.jpg' },
   { name: 'medytacja', draw: drawStillroom, width: 800, height: 500, out: 'www/css/medytacja.png' },
 
   // figures on the map, portraits and school medallions
@@ -94,6 +96,47 @@ const ART = [
   { name: 'leather', draw: icon.drawSkins, width: 50, height: 50, out: 'www/css/leather.png' },
   { name: 'rune', draw: icon.drawRune, width: 50, height: 50, out: 'www/css/rune.png' },
   { name: 'artefact', draw: icon.drawRelic, width: 50, height: 50, out: 'www/css/artefact.png' },
+  { name: 'skull', draw: icon.drawSkull, width: 30, height: 30, out: 'www/css/skull.png' },
+  { name: 'backpack', draw: icon.drawBackpack, width: 70, height: 70, out: 'www/img/icons/backpack.png' },
+  { name: 'aim', draw: icon.drawAim, width: 40, height: 40, out: 'www/img/icons/aim.png' },
+  { name: 'hand', draw: icon.drawHand, width: 40, height: 40, out: 'www/img/icons/hand.png' },
+  // the healing potion in the fight panel: none, one, two
+  { name: 'alchemik_empty', draw: icon.drawElixir, tint: '#d81c30', shape: 0, fill: 0, width: 30, height: 30, out: 'www/img/icons/alchemik_empty.png' },
+  { name: 'alchemik', draw: icon.drawElixir, tint: '#d81c30', shape: 0, fill: 0.5, width: 30, height: 30, out: 'www/img/icons/alchemik.png' },
+  { name: 'alchemik_full', draw: icon.drawElixir, tint: '#d81c30', shape: 0, fill: 1, width: 30, height: 30, out: 'www/img/icons/alchemik_full.png' },
+  // the weapon chest, and the splash of a trap on the road
+  { name: 'new_closed_chest', draw: icon.drawChest, width: 120, height: 100, out: 'www/img/icons/new_closed_chest.png' },
+  { name: 'new_open_chest', draw: icon.drawChest, open: true, width: 120, height: 100, out: 'www/img/icons/new_open_chest.png' },
+  { name: 'blood1', draw: icon.drawBlood, seed: 1717, width: 300, height: 300, out: 'www/img/icons/blood1.png' },
+
+  // the map's sprites: the story's monsters, places and blasts
+  { name: 'nagrobek', draw: sprite.drawTombstone, width: 36, height: 42, out: 'www/nagrobek.png' },
+  { name: 'skorpion', draw: sprite.drawScorpion, width: 52, height: 52, out: 'www/skorpion.png' },
+  { name: 'gorgol', draw: sprite.drawGargoyle, width: 52, height: 52, out: 'www/gorgol.png' },
+  { name: 'mag', draw: sprite.drawSorcerer, who: 'mag', box: [4, -1, 45, 54], width: 40, height: 48, out: 'www/mag.png' },
+  { name: 'mag2', draw: sprite.drawSorcerer, who: 'mag2', width: 52, height: 52, out: 'www/mag2.png' },
+  { name: 'mag3', draw: sprite.drawSorcerer, who: 'mag3', width: 52, height: 52, out: 'www/mag3.png' },
+  { name: 'orrimond', draw: sprite.drawSorcerer, who: 'orrimond', width: 52, height: 52, out: 'www/orrimond.png' },
+  { name: 'nietoperz', draw: sprite.drawBat, box: [2, 3.5, 48, 37.1], width: 44, height: 34, out: 'www/nietoperz.png' },
+  { name: 'bandit', draw: sprite.drawBandit, width: 52, height: 52, out: 'www/bandit.png' },
+  { name: 'event_mob', draw: sprite.drawFiend, box: [5, 0, 55, 61.6], width: 50, height: 56, out: 'www/event_mob.png' },
+  { name: 'dom', draw: sprite.drawMerchantHouse, width: 62, height: 52, out: 'www/dom.png' },
+  { name: 'dym', draw: sprite.drawSmoke, width: 28, height: 36, out: 'www/dym.png' },
+  { name: 'mag_out2', draw: sprite.drawAdeptHut, width: 62, height: 52, out: 'www/mag_out2.png' },
+  { name: 'mag_in', draw: sprite.drawAdeptHut, open: true, width: 62, height: 52, out: 'www/mag_in.png' },
+  { name: 'fireball', draw: sprite.drawFireball, width: 100, height: 74, out: 'www/fireball.png' },
+  { name: 'explosion', draw: sprite.drawExplosion, width: 100, height: 100, out: 'www/explosion.png' },
+  { name: 'cmentarz', draw: sprite.drawGraveyard, width: 48, height: 36, out: 'www/cmentarz.png' },
+  { name: 'tower', draw: sprite.drawRuinedTower, width: 30, height: 48, out: 'www/tower.png' },
+  { name: 'zamek', draw: sprite.drawCastle, width: 158, height: 84, out: 'www/zamek.png' },
+  // the moving monsters on the map, also shown at twice the size in their fights
+  { name: 'blob', draw: sprite.drawBlob, width: 200, height: 170, delay: 14, out: 'www/css/blob.gif' },
+  { name: 'golem', draw: sprite.drawGolem, width: 200, height: 230, delay: 16, out: 'www/css/golem.gif' },
+  { name: 'spider', draw: sprite.drawSpider, width: 220, height: 200, delay: 12, out: 'www/css/spider.gif' },
+  { name: 'rat', draw: sprite.drawRat, width: 180, height: 150, delay: 12, out: 'www/css/rat.gif' },
+  // the barriers before the pyramid and the third city
+  { name: 'teleporter_active', draw: sprite.drawBarrier, width: 106, height: 66, delay: 8, out: 'www/teleporter_active.gif' },
+  { name: 'x', draw: sprite.drawCross, width: 40, height: 40, out: 'www/img/icons/x.png' },
 ];
 
 // ---------------------------------------------------------------------------

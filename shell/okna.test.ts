@@ -6,7 +6,7 @@ import { attachTooltip, showTooltip, tooltipOf } from '../platform/tooltip';
 import { busy, el, isTappable, look, onTap, set, tap } from '../platform/view';
 import { jaskolka_use, puszczyk_use } from '../combat/eliksiry';
 import { odpoczynek } from '../combat/leczenie';
-import { bierz_bron, nie_bierz_funkcja } from '../trade/new_inventory';
+import { bierz_bron, nie_bierz_funkcja } from '../trade/skarb';
 import { mapa, weight_calculation_map } from '../world/mapa';
 import { thundera } from './pogoda';
 import { zapis_gry_medytacja } from './zapis';
@@ -52,13 +52,9 @@ vi.mock('../combat/eliksiry', () => ({
   wilga_use: vi.fn(),
   grom_use: vi.fn(),
 }));
-vi.mock('../trade/new_inventory', () => ({
-  weight_calculation: vi.fn(),
-  current_weapon_details: vi.fn(),
-  show: vi.fn(),
-  bierz_bron: vi.fn(),
-  nie_bierz_funkcja: vi.fn(),
-}));
+vi.mock('../trade/current_weapon', () => ({ weight_calculation: vi.fn(), current_weapon_details: vi.fn() }));
+vi.mock('../trade/new_inventory', () => ({ show: vi.fn() }));
+vi.mock('../trade/skarb', () => ({ bierz_bron: vi.fn(), nie_bierz_funkcja: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();

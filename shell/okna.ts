@@ -10,13 +10,9 @@ import { change, el, type Easing, fadeOut, onTap, set, tappable } from '../platf
 import { brak_skladnikow1, grom_use, jaskolka_use, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
 import { odpoczynek, odpoczynek_values } from '../combat/leczenie';
 import { eliksiry_tworz_tooltip } from '../trade/alchemik';
-import {
-  bierz_bron,
-  current_weapon_details,
-  nie_bierz_funkcja,
-  show as pokaz_bronie,
-  weight_calculation,
-} from '../trade/new_inventory';
+import { current_weapon_details, weight_calculation } from '../trade/current_weapon';
+import { show as pokaz_bronie } from '../trade/new_inventory';
+import { bierz_bron, nie_bierz_funkcja } from '../trade/skarb';
 import { mapa, weight_calculation_map } from '../world/mapa';
 import { inventory_box } from './ekwipunek';
 import { thundera } from './pogoda';
@@ -327,4 +323,5 @@ export function okna_init(): void {
   onTap('exit_rest', odpoczynek_zanik);
   onTap('strona_inv', inventory_zanik);
   onTap('zamknij_ekwipunek', inventory_zanik2);
+  onTap('main_weapon_icon', inventory_pokaz3);
 }

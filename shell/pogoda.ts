@@ -1,4 +1,5 @@
 // Weather, clouds and the glow of the campfire windows.
+import { g } from './state';
 
 /** Waiting for the weather: the clouds stand still. */
 export function chmury_ruch1(): void {
@@ -14,4 +15,9 @@ export function chmury_ruch3(): void {
 /** Waiting for the weather: the window glow does not flicker yet. */
 export function thundera(_id: string): void {
   // waiting
+}
+
+/** Waiting for the weather: the sky stays as it is, and the count of map returns starts again. */
+export function pogoda(): void {
+  g.pogoda_rodzaj = 0;
 }

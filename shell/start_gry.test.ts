@@ -29,6 +29,7 @@ vi.mock('./zapis', async () => {
 vi.mock('./znaczniki', () => ({
   status_zadan_mapa: () => log.push('status_zadan_mapa'),
   zanik_obiektow: () => log.push('zanik_obiektow'),
+  arrow_check: () => undefined,
 }));
 vi.mock('./extra', () => ({ extra: () => log.push('extra') }));
 vi.mock('../adventure/dialog', () => ({ rozmowa_start: () => log.push('rozmowa_start') }));
@@ -59,7 +60,7 @@ afterEach(() => vi.useRealTimers());
 describe('start-up', () => {
   it('runs a new game in order and brings up the character prompt', () => {
     start('0');
-    expect(log).toEqual(['nowa_gra', 'status_zadan_mapa', 'zanik_obiektow', 'mapa', 'extra']);
+    expect(log).toEqual(['nowa_gra', 'status_zadan_mapa', 'zanik_obiektow', 'mapa', 'status_zadan_mapa', 'zanik_obiektow', 'extra']);
     expect(g.kierunek).toBe(5);
     expect(g.devs).toBe(0);
     expect([g.zbroja_obrona, g.obrona_temp, g.nazwa_posiadanej_zbroi]).toEqual([1, 1, 'Skórzana kurtka']);
@@ -92,7 +93,16 @@ describe('start-up', () => {
   it('continues a saved game at the hub city', () => {
     localStorage.setItem('devs', '1');
     start('1');
-    expect(log).toEqual(['nowa_gra', 'wczytaj_Zapis', 'status_zadan_mapa', 'zanik_obiektow', 'mapa', 'extra']);
+    expect(log).toEqual([
+      'nowa_gra',
+      'wczytaj_Zapis',
+      'status_zadan_mapa',
+      'zanik_obiektow',
+      'mapa',
+      'status_zadan_mapa',
+      'zanik_obiektow',
+      'extra',
+    ]);
     expect(g.devs).toBe(0);
     expect(g.kierunek).toBe(7);
     expect(look('player')).toMatchObject({ scale: 1, opacity: 1, x: 80, y: 100 });

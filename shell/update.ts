@@ -9,3 +9,13 @@ export function content_load(): void {
 export function ajax_update(): void {
   // waiting: the checked module update comes with the update-server client
 }
+
+/** Waiting for the live event: the reward chest of a beaten event monster does not open yet. */
+export function event_chest(): void {
+  // waiting
+}
+
+/** Waiting for the live event: the event monster at node 1 does not fight yet. */
+export function t2(): void {
+  // waiting
+}

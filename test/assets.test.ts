@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { weapon_image } from '../trade/new_inventory';
 
 // Every picture, sound and font path that the pages, their styles or the code
 // name must exist among the files the pages are served with.
@@ -32,6 +33,12 @@ function addressed(): Map<string, string> {
 describe('assets', () => {
   it('has a file for every path the pages address', () => {
     const missing = [...addressed()].filter(([path]) => !existsSync(join(www, path))).map(([p, f]) => `${p} (${f})`);
-    expect(missing, missing.join("\n")).toEqual([]);
+    expect(missing, missing.join('\n')).toEqual([]);
+  });
+
+  it('has an icon for every weapon kind at every rarity', () => {
+    const icons = [0, 1, 2, 3, 4].flatMap((kind) => [0, 1, 2, 3, 4, 5, 6].map((r) => weapon_image(kind, r)));
+    const missing = [...new Set(icons)].filter((p) => !existsSync(join(www, p)));
+    expect(missing, missing.join('\n')).toEqual([]);
   });
 });

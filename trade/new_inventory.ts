@@ -1,28 +1,387 @@
-// Carried weapons: the weapon list, equip and drop, carried weight.
-import { g, type Weapon } from '../shell/state';
+// Carried weapons: the weapon list with its drop and equip, the city's weapon
+// buyer, and the words, colours and icons of weapons. Carried weapons come back
+// from the save slot, so every name, colour and picture goes in as text or a
+// checked value, and a damaged record never breaks a table.
+import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
+import { change, el, onTap } from '../platform/view';
+import { esc, safeColor } from '../shell/format';
+import { goldAnimation } from '../shell/liczniki';
+import { play } from '../shell/sounds';
+import { g, num, type Weapon } from '../shell/state';
+import { fill_weapon_panel, weight_calculation } from './current_weapon';
 
-/** Waiting for the weapon list: gives the carried weight without writing its labels. */
-export function weight_calculation(): number {
-  const carried = Object.values(g.loot[0]) as Weapon[];
-  return carried.reduce((sum, w) => sum + w.waga, g.my_weapon[0].waga);
+// The panel and the weight moved to their own module; these names stay here for older importers.
+export { current_weapon_details, weight_calculation } from './current_weapon';
+
+/** Icon stems by weapon kind: great axe, sword, dagger, axe, hammer. */
+const STEMS = ['doubleaxe', 'sword', 'dagger', 'axe', 'hammer'] as const;
+const SUFFIX: Record<number, string> = { 2: '_rare', 3: '_epic', 4: '_legendary', 5: '_magic' };
+/** The rarity number whose icon a record's colour calls for. */
+const ICON_RARITY: Record<string, number> = { green: 2, dodgerblue: 3, yellow: 4, deeppink: 5 };
+/** The colour of a weapon's name in the two tables, by its rarity word. */
+const NAME_COLOR: Record<string, string> = {
+  Słaby: 'grey',
+  Normalny: 'white',
+  Rzadki: 'green',
+  Epicki: 'dodgerblue',
+  Legendarny: 'gold',
+  Specjalny: 'deeppink',
+};
+const TRAIT_LEVEL: Record<number, string> = { 1: ' +10%', 2: ' +15%', 3: ' +20%' };
+const ROWS = 5;
+const COIN_ICON = 'img/icons/coin.png';
+const OWN_ICON = /^img\/icons\/weapons\/[\w-]+\.png$/;
+
+/** A whole number read from a record's field; anything unreadable counts as 0. */
+export function whole(x: unknown): number {
+  const n = num(x);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-/** Waiting for the weapon panel: the weapon in hand is not drawn yet. */
-export function current_weapon_details(): void {
-  // waiting
+/** The icon of a kind (0-4) at a rarity number: the plain icon, or its `_rare` … `_magic` variant. */
+export function weapon_image(kind: number, rarity: number): string {
+  const stem = Number.isInteger(kind) && kind >= 0 && kind < STEMS.length ? STEMS[kind] : STEMS[1];
+  return `img/icons/weapons/${stem}${Object.hasOwn(SUFFIX, rarity) ? SUFFIX[rarity] : ''}.png`;
 }
 
-/** Waiting for the weapon list: the carried weapons are not drawn yet. */
+/** The tables' icon of a record: chosen by its colour, not by its stored picture. */
+export function table_icon(w: Weapon): string {
+  const color = String(w.color);
+  return weapon_image(whole(w.type), Object.hasOwn(ICON_RARITY, color) ? ICON_RARITY[color] : 0);
+}
+
+/** The record's own picture when it is one of our weapon icons, else the one its colour calls for. */
+export function weapon_icon(w: Weapon): string {
+  const path = String(w.img_url);
+  return OWN_ICON.test(path) ? path : table_icon(w);
+}
+
+/** The colour of a weapon's name in the tables and after equipping. */
+export function rarity_color(rarity: unknown): string {
+  const word = String(rarity);
+  return Object.hasOwn(NAME_COLOR, word) ? NAME_COLOR[word] : 'white';
+}
+
+/** The trait word, with " +10%", " +15%" or " +20%" at trait levels 1 to 3. */
+export function trait_text(w: Weapon): string {
+  const level = whole(w.cecha_poziom);
+  return String(w.cecha ?? '') + (Object.hasOwn(TRAIT_LEVEL, level) ? TRAIT_LEVEL[level] : '');
+}
+
+/**
+ * The accuracy modifier's text and colour: "--" in white for none; swords and
+ * daggers raise accuracy ("+ n", green), the others lower it ("- n", `minus`).
+ */
+export function accuracy_parts(w: Weapon, minus: string): [string, string] {
+  const n = whole(w.celnosc);
+  if (n === 0) return ['--', 'white'];
+  const kind = whole(w.type);
+  return kind === 1 || kind === 2 ? [`+ ${n}`, 'green'] : [`- ${n}`, minus];
+}
+
+export function picture(path: string, width: number): HTMLImageElement {
+  const img = document.createElement('img');
+  img.setAttribute('src', path);
+  img.setAttribute('alt', '');
+  img.setAttribute('width', String(width));
+  return img;
+}
+
+function colored(text: string, color: string): HTMLSpanElement {
+  const s = document.createElement('span');
+  s.style.color = safeColor(color);
+  s.textContent = text;
+  return s;
+}
+
+function td(...content: (Node | string)[]): HTMLTableCellElement {
+  const c = document.createElement('td');
+  c.append(...content);
+  return c;
+}
+
+function button(label: string, color?: string): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.className = 'bron_btn';
+  b.textContent = label;
+  if (color) b.style.backgroundColor = color;
+  return b;
+}
+
+// ---- the store ----
+
+function store(): Record<string, unknown> {
+  const s: unknown = g.loot?.[0];
+  return s && typeof s === 'object' ? (s as Record<string, unknown>) : {};
+}
+
+/** Every carried weapon with its id, in ascending order of id. */
+export function carried_weapons(): [string, Weapon][] {
+  const order = (id: string): number => {
+    const n = Number(id);
+    return Number.isFinite(n) ? n : Infinity;
+  };
+  return Object.entries(store())
+    .filter((e): e is [string, Weapon] => !!e[1] && typeof e[1] === 'object')
+    .sort((a, b) => order(a[0]) - order(b[0]));
+}
+
+function carried(id: number | string): Weapon | undefined {
+  const s = store();
+  const key = String(id);
+  const w = Object.hasOwn(s, key) ? s[key] : undefined;
+  return w && typeof w === 'object' ? (w as Weapon) : undefined;
+}
+
+/** The highest id among the carried weapons, 0 when none is carried. */
+export function highest_weapon_id(): number {
+  return carried_weapons().reduce((top, [id]) => {
+    const n = Number(id);
+    return Number.isInteger(n) && n > top ? n : top;
+  }, 0);
+}
+
+/**
+ * After a load: the next weapon takes the id one above the highest carried one,
+ * and the count follows the store, so a new weapon never takes a carried one's place.
+ */
+export function resume_weapon_ids(): void {
+  g.item_id_number = highest_weapon_id() + 1;
+  g.looted_items_number = carried_weapons().length + 1;
+}
+
+/** Removes the carried weapon with that id; an id that is not carried changes nothing. */
+export function delete_item(id: number | string): void {
+  const s = store();
+  const key = String(id);
+  if (!Object.hasOwn(s, key)) return;
+  delete s[key];
+  g.looted_items_number -= 1;
+}
+
+/** The weapon in hand becomes special once the blacksmith has given it a trait. */
+export function magic_weapon_icon_add(): void {
+  const w = g.my_weapon[0];
+  w.img_url = weapon_image(whole(w.type), 5);
+  w.price = g.weapon_sell_value;
+  w.rarity = 'Specjalny';
+  w.color = 'deeppink';
+}
+
+// ---- the question and refusal bubbles ----
+
+// One bubble at a time, beside its button; a tap anywhere else, or the focus
+// moving on, closes it.
+let bubbleAnchor: HTMLElement | undefined;
+
+function outside(ev: Event): void {
+  const t = ev.target;
+  if (!bubbleAnchor || !(t instanceof Node)) return;
+  if (bubbleAnchor.contains(t) || (t instanceof Element && t.closest('.bubble'))) return;
+  close_bubble();
+}
+
+function focus_moved(ev: FocusEvent): void {
+  const to = ev.relatedTarget;
+  if (to instanceof Element && !to.closest('.bubble')) close_bubble();
+}
+
+/** Closes the open question or refusal bubble, if any. */
+export function close_bubble(): void {
+  const anchor = bubbleAnchor;
+  if (!anchor) return;
+  bubbleAnchor = undefined;
+  removeTooltip(anchor);
+  anchor.removeEventListener('focusout', focus_moved);
+  document.removeEventListener('pointerdown', outside, true);
+}
+
+function bubble(anchor: HTMLElement | undefined, html: string, yes?: () => void): void {
+  close_bubble();
+  if (!anchor || !anchor.isConnected) return;
+  const answers = yes
+    ? '<br><button type="button" class="bubble_tak">TAK</button> <button type="button" class="bubble_nie">NIE</button>'
+    : '';
+  attachTooltip(anchor, `<div class="bubble">${html}${answers}</div>`, { placement: 'left' });
+  showTooltip(anchor);
+  bubbleAnchor = anchor;
+  anchor.addEventListener('focusout', focus_moved);
+  document.addEventListener('pointerdown', outside, true);
+  if (!yes) return;
+  const tak = document.querySelector<HTMLElement>('.bubble .bubble_tak');
+  const nie = document.querySelector<HTMLElement>('.bubble .bubble_nie');
+  if (tak) onTap(tak, yes);
+  if (nie) onTap(nie, close_bubble);
+}
+
+/** The buttons of the rows last drawn, by weapon id, so a bubble can stand beside its own. */
+const buttons = { drop: new Map<string, HTMLElement>(), equip: new Map<string, HTMLElement>(), sell: new Map<string, HTMLElement>() };
+
+// ---- the weapon list ----
+
+function requirement(value: unknown, have: number): HTMLSpanElement {
+  const need = whole(value);
+  return colored(String(need), need > have ? 'coral' : 'white');
+}
+
+// The cells both tables share: icon, name, attack, value, accuracy, strength, level.
+function common_cells(w: Weapon): HTMLTableCellElement[] {
+  const [accuracy, color] = accuracy_parts(w, 'coral');
+  return [
+    td(picture(table_icon(w), 30)),
+    td(colored(String(w.name ?? ''), rarity_color(w.rarity))),
+    td(colored(`${String(w.atk_min ?? '')} - ${String(w.atk_max ?? '')}`, 'red')),
+    td(picture(COIN_ICON, 20), String(w.price ?? '')),
+    td(colored(accuracy, color)),
+    td(requirement(w.sila, whole(g.player[0].strength))),
+    td(requirement(w.level, whole(g.player[0].level))),
+  ];
+}
+
+function empty_row(n: number, cells: number): HTMLTableRowElement {
+  const tr = document.createElement('tr');
+  tr.append(td(`${n}.`));
+  for (let i = 1; i < cells; i++) tr.append(td());
+  return tr;
+}
+
+/** Refreshes the carried weight and rebuilds the weapon list's five rows. */
 export function show(): void {
-  // waiting
+  weight_calculation();
+  close_bubble();
+  buttons.drop.clear();
+  buttons.equip.clear();
+  const rows: HTMLTableRowElement[] = [];
+  const strength = whole(g.player[0].strength);
+  const level = whole(g.player[0].level);
+  carried_weapons()
+    .slice(0, ROWS)
+    .forEach(([id, w], i) => {
+      const drop = button('WYRZUĆ');
+      onTap(drop, () => drop_item(id));
+      let equipButton: HTMLButtonElement;
+      if (whole(w.sila) > strength) {
+        equipButton = button('WYBIERZ', 'red');
+        onTap(equipButton, () => not_enough_strength(id));
+      } else if (whole(w.level) > level) {
+        equipButton = button('WYBIERZ', 'red');
+        onTap(equipButton, () => not_enough_level(id));
+      } else {
+        equipButton = button('WYBIERZ', 'green');
+        onTap(equipButton, () => equip(id));
+      }
+      buttons.drop.set(id, drop);
+      buttons.equip.set(id, equipButton);
+      const [icon, name, attack, price, accuracy, sila, need] = common_cells(w);
+      const tr = document.createElement('tr');
+      tr.append(td(`${i + 1}.`), icon, name, attack, price, accuracy, sila, need, td(String(whole(w.waga))), td(trait_text(w)), td(drop), td(equipButton));
+      rows.push(tr);
+    });
+  for (let n = rows.length + 1; n <= ROWS; n++) rows.push(empty_row(n, 12));
+  el('tbody').replaceChildren(...rows);
 }
 
-/** Waiting for the weapon chest: taking does nothing yet. */
-export function bierz_bron(): void {
-  // waiting
+/** Asks, beside the row's "WYRZUĆ", whether to throw the weapon away. */
+export function drop_item(id: number | string): void {
+  bubble(buttons.drop.get(String(id)), 'Czy chcesz wyrzucić broń?', () => dropping(id));
 }
 
-/** Waiting for the weapon chest: leaving does nothing yet. */
-export function nie_bierz_funkcja(): void {
-  // waiting
+/** Throws the weapon away; a second "TAK" for a weapon already gone does nothing. */
+export function dropping(id: number | string): void {
+  close_bubble();
+  if (!carried(id)) return;
+  play('klik');
+  delete_item(id);
+  show();
+}
+
+/** The strength still missing to wield the weapon. */
+export function oblicz(id: number | string): number {
+  const w = carried(id);
+  return (w ? whole(w.sila) : 0) - whole(g.player[0].strength);
+}
+
+export function not_enough_strength(id: number | string): void {
+  play('disabled');
+  bubble(buttons.equip.get(String(id)), `Brakuje Ci<br><span style="color:coral">${esc(oblicz(id))} pkt siły</span>`);
+}
+
+export function not_enough_level(id: number | string): void {
+  play('disabled');
+  const w = carried(id);
+  bubble(buttons.equip.get(String(id)), `Wymagany<br><span style="color:coral">${esc(whole(w?.level))} poziom</span>`);
+}
+
+/** Swaps the carried weapon with the one in hand; the weapon in hand takes its place in the store. */
+export function equip(id: number | string): void {
+  const chosen = carried(id);
+  if (!chosen) return;
+  play('zbroja_sfx');
+  fill_weapon_panel(chosen, rarity_color(chosen.rarity));
+  const old = { ...g.my_weapon[0] };
+  const wielded = { ...chosen };
+  g.my_weapon[0] = wielded;
+  store()[String(id)] = old;
+  show();
+  g.min_atak = whole(wielded.atk_min);
+  g.max_atak = whole(wielded.atk_max);
+  g.cecha_broni_nazwa = String(wielded.cecha ?? '');
+  g.weapon_sell_value = whole(wielded.price);
+}
+
+// ---- the city's weapon buyer ----
+
+/** Opens the weapon buyer over the city square. */
+export function kupiec_harnwikc(): void {
+  show_gear_for_sell();
+  change('okno3', { scale: 0, opacity: 0 }, 1000, 'swing');
+  change('kupiec_sklep', { display: 'show', scale: 1, opacity: 1 }, 1000, 'swing');
+  play('slide');
+  g.sound14 = 1;
+  onTap('kupiec_zamknij', kupiec_sklep_zanik);
+}
+
+/** Refreshes the carried weight and rebuilds the buyer's five rows. */
+export function show_gear_for_sell(): void {
+  weight_calculation();
+  close_bubble();
+  buttons.sell.clear();
+  const rows: HTMLTableRowElement[] = [];
+  carried_weapons()
+    .slice(0, ROWS)
+    .forEach(([id, w]) => {
+      const sell = button('Sprzedaj');
+      onTap(sell, () => sell_item(id));
+      buttons.sell.set(id, sell);
+      const tr = document.createElement('tr');
+      tr.append(...common_cells(w), td(trait_text(w)), td(sell));
+      rows.push(tr);
+    });
+  for (let n = rows.length + 1; n <= ROWS; n++) rows.push(empty_row(n, 9));
+  el('table_kupiec').replaceChildren(...rows);
+}
+
+export function sell_item(id: number | string): void {
+  bubble(buttons.sell.get(String(id)), 'Czy chcesz sprzedać broń?', () => selling(id));
+}
+
+/** Sells the weapon for its full value; a second "TAK" for a weapon already sold does nothing. */
+export function selling(id: number | string): void {
+  close_bubble();
+  const w = carried(id);
+  if (!w) return;
+  const price = Math.max(0, whole(w.price));
+  delete_item(id);
+  play('buy');
+  g.player[0].gold += price;
+  goldAnimation();
+  show_gear_for_sell();
+  play('klik');
+}
+
+export function kupiec_sklep_zanik(): void {
+  close_bubble();
+  change('okno3', { scale: 1, opacity: 1 }, 1000, 'swing');
+  change('kupiec_sklep', { scale: 0, opacity: 0 }, 1000, 'swing');
 }

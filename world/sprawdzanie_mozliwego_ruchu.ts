@@ -1,11 +1,435 @@
-// The road table: which roads lead on from the hero's position.
+// The world map's nodes and the road table: after every arrival, return or
+// retreat the table switches every road off and then, for the hero's position
+// code alone, lights the roads that lead on and arms the hero marker with the
+// place's action. The table is data; `sprawdz_kierunki_aktywne` only walks it.
+import { el, fadeIn, fadeOut, hide, onTap, show, tappable } from '../platform/view';
+import { cmentarz } from '../adventure/crypt';
+import { cave } from '../adventure/cave';
+import { chatka_maga } from '../adventure/chatka_maga';
+import { graveyard } from '../adventure/graveyard';
+import { piramida } from '../adventure/piramid';
+import { sand_cave } from '../adventure/sand_cave';
+import { not_allowed } from '../shell/okna';
+import { g, type GameState } from '../shell/state';
+import { t2 } from '../shell/update';
+import { ruchy, type RuchName } from './kierunek_ruchu_anim';
+import { droga3, ppl_zoom_out } from './miasto';
+import { kupiec_event, miasto_event2, wieza } from './miejsca';
+import { jest, nie, type Liczba, type Warunek } from './warunki';
+import { sprawdz_zlecenie_walke } from './zlecenie';
 
-/** Waiting for the road table: no road is lit yet. */
-export function sprawdz_kierunki_aktywne(): void {
-  // waiting
+export interface Wezel {
+  /** left, top of the node's marker on the map */
+  marker: readonly [number, number];
+  /** the hero marker's offset from node 5 while it stands on the node */
+  place: readonly [number, number];
+  /** the position codes that mean this node */
+  codes: readonly number[];
 }
 
-/** Waiting for the road table: the road markers stay as they are. */
+/** The 30 nodes of the world map. */
+export const WEZLY: Readonly<Record<number, Wezel>> = {
+  0: { marker: [118, 195], place: [-114, -95], codes: [0] },
+  1: { marker: [423, 129], place: [193, -164], codes: [1, 201] },
+  2: { marker: [252, 155], place: [22, -140], codes: [2, 12] },
+  3: { marker: [219, 215], place: [-12, -78], codes: [3, 23, 30] },
+  4: { marker: [80, 251], place: [-150, -43], codes: [4, 34] },
+  5: { marker: [230, 291], place: [0, 0], codes: [5, 65] },
+  6: { marker: [167, 377], place: [-63, 82], codes: [6, 76] },
+  7: { marker: [310, 395], place: [80, 100], codes: [7, 87] },
+  8: { marker: [396, 325], place: [165, 30], codes: [8, 98, 818] },
+  9: { marker: [467, 300], place: [240, 5], codes: [9, 109] },
+  10: { marker: [656, 285], place: [426, -8], codes: [10, 110] },
+  11: { marker: [571, 380], place: [340, 88], codes: [11] },
+  12: { marker: [720, 415], place: [490, 124], codes: [1112] },
+  13: { marker: [780, 263], place: [550, -30], codes: [1013] },
+  14: { marker: [948, 348], place: [718, 58], codes: [1514] },
+  15: { marker: [1120, 315], place: [890, 25], codes: [1415] },
+  16: { marker: [820, 164], place: [590, -126], codes: [1316, 1716] },
+  17: { marker: [675, 144], place: [445, -146], codes: [1617, 1817] },
+  18: { marker: [569, 110], place: [339, -180], codes: [1718] },
+  19: { marker: [928, 187], place: [698, -103], codes: [1319, 2419] },
+  20: { marker: [493, 66], place: [263, -227], codes: [20] },
+  21: { marker: [177, 117], place: [-55, -180], codes: [21, 2221] },
+  22: { marker: [150, 65], place: [-80, -228], codes: [22] },
+  23: { marker: [518, 159], place: [290, -133], codes: [123] },
+  24: { marker: [1138, 140], place: [908, -150], codes: [1924] },
+  25: { marker: [888, 297], place: [657, 5], codes: [1325] },
+  26: { marker: [1108, 196], place: [878, -95], codes: [2526] },
+  27: { marker: [1027, 419], place: [797, 127], codes: [1427] },
+  28: { marker: [601, 208], place: [371, -82], codes: [1728] },
+  81: { marker: [370, 250], place: [142, -45], codes: [81] },
+};
+
+/** The 30 roads, each walkable both ways. */
+export const DROGI: readonly (readonly [number, number])[] = [
+  [0, 3], [3, 4], [3, 2], [4, 5], [5, 6], [6, 7], [7, 8], [2, 1], [2, 21], [21, 22],
+  [1, 20], [1, 23], [23, 81], [81, 8], [8, 9], [9, 10], [10, 11], [11, 12], [10, 13], [13, 25],
+  [13, 16], [13, 19], [25, 26], [25, 14], [14, 15], [14, 27], [16, 17], [17, 18], [17, 28], [19, 24],
+];
+
+/** Every node marker of the map. */
+export const MARKERY: readonly string[] = Object.keys(WEZLY).map((n) => `gif${n}`);
+
+/** The pictures that are a second tap area for a node. */
+export const DUSZKI: readonly string[] = ['golem', 'spider', 'rat', 'blob', 'bandit', 'mag', 'rycerz', 'zamek', 'event_mob'];
+
+/** Markers (or sprites) that a row lights, and what a tap on them does: a move, or a place's own action. */
+export interface Droga {
+  at: readonly string[];
+  go: RuchName | (() => void);
+  when?: Warunek;
+}
+
+/** What a row does besides the roads. */
+export type Efekt = (
+  | { set: Liczba; to: number }
+  | { backdrop: string; on?: string }
+  | { z: string; level: number }
+  | { fade: string; to: 0 | 1; ms: number }
+  | { show: string; tap?: () => void }
+  | { hide: string }
+  | { run: () => void }
+) & { when?: Warunek };
+
+export interface Wiersz {
+  codes: readonly number[];
+  roads: readonly Droga[];
+  /** the place action the hero marker offers with its question mark; none leaves it idle */
+  hero?: { run: () => void; when?: Warunek; z?: number };
+  effects?: readonly Efekt[];
+}
+
+const bandyci = jest('bandyci_pokonani', 1);
+const pajak = jest('spider_dead', 1);
+const szczur = jest('rat_pokonany', 1);
+const piramida_oddana = jest('piramida_nagroda', 1);
+const kula = jest('ognista_kula', 2);
+const krypta_w_toku: Warunek = (s) => s.grobowiec_completed === 1 && s.krypta_skarb_done === 0;
+const jaskinia: Warunek = (s) => s.misja === 3 || (s.cave_completed === 1 && s.cave_skarb === 0);
+const jaskinia_otwarta: Warunek = (s) => jaskinia(s) || bandyci(s);
+// the maze store comes from the save slot: a record without the crypt counts as no count
+const krypta_potwory = (s: GameState): number => s.labirynt[0]?.krypta?.all_monsters ?? NaN;
+const piaski: Warunek = (s) => s.items[0]?.artefacts < 5 && s.skorpion_pokonany === 1;
+
+const DROGI_1: readonly Droga[] = [
+  { at: ['gif20', 'rat'], go: 'kierunek_20' },
+  { at: ['gif2'], go: 'kierunek_12' },
+  { at: ['gif23', 'bandit'], go: 'kierunek_123' },
+];
+
+/** The road table, one row per group of position codes that wire the map alike. */
+export const TABELA: readonly Wiersz[] = [
+  { codes: [0], roads: [{ at: ['gif3'], go: 'kierunek_30' }], hero: { run: () => kupiec_event() } },
+  { codes: [1], roads: DROGI_1, effects: [{ run: () => t2(), when: jest('event_mob_aktywny', 1) }] },
+  { codes: [201], roads: DROGI_1, effects: [{ fade: 'x_gif3', to: 0, ms: 200 }] },
+  {
+    codes: [2, 12],
+    roads: [
+      { at: ['gif3'], go: 'kierunek_23' },
+      { at: ['gif1', 'event_mob'], go: 'kierunek_1' },
+      { at: ['gif21'], go: 'kierunek_21' },
+    ],
+  },
+  {
+    codes: [3, 23, 30],
+    roads: [
+      { at: ['gif4'], go: 'kierunek_34' },
+      { at: ['gif0'], go: 'kierunek_0' },
+      { at: ['gif2', 'blob'], go: 'kierunek_2' },
+    ],
+  },
+  {
+    codes: [4],
+    roads: [
+      { at: ['gif5'], go: 'kierunek_5' },
+      { at: ['gif3'], go: 'kierunek_3' },
+    ],
+    // an empty crypt, or one never built, is no longer offered from this side
+    hero: {
+      run: () => cmentarz(),
+      when: (s) => (s.misja === 1 || krypta_w_toku(s)) && krypta_potwory(s) !== 0,
+    },
+  },
+  {
+    codes: [34],
+    roads: [
+      { at: ['gif3'], go: 'kierunek_3' },
+      { at: ['gif5'], go: 'kierunek_5' },
+    ],
+    hero: { run: () => cmentarz(), when: (s) => (s.misja !== 0 || krypta_w_toku(s)) && s.krypta_skarb_done !== 1 },
+  },
+  {
+    codes: [5, 65],
+    roads: [
+      { at: ['gif6'], go: 'kierunek_6' },
+      { at: ['gif4'], go: 'kierunek_4' },
+    ],
+  },
+  {
+    codes: [6],
+    roads: [
+      { at: ['gif7'], go: 'kierunek_7' },
+      { at: ['gif5'], go: 'kierunek_65' },
+    ],
+  },
+  {
+    codes: [76],
+    roads: [
+      { at: ['gif5'], go: 'kierunek_65' },
+      { at: ['gif7'], go: 'kierunek_7' },
+    ],
+    effects: [{ set: 'miasto_odwiedzone', to: 0 }],
+  },
+  {
+    codes: [7, 87],
+    roads: [
+      { at: ['gif6'], go: 'kierunek_76' },
+      { at: ['gif8', 'golem'], go: 'kierunek_8' },
+    ],
+    hero: { run: () => ppl_zoom_out() },
+    effects: [{ backdrop: 'city_new.jpg' }],
+  },
+  {
+    codes: [8, 98, 818],
+    roads: [
+      { at: ['gif7'], go: 'kierunek_87' },
+      { at: ['gif81'], go: 'kierunek_81' },
+      { at: ['gif9'], go: 'kierunek_9' },
+    ],
+    effects: [{ set: 'miasto_nr2', to: 0 }],
+  },
+  {
+    codes: [81],
+    roads: [
+      { at: ['gif8'], go: 'kierunek_818' },
+      // the sorcerer's picture, wherever it stands, is the second tap area of this road
+      { at: ['gif23', 'mag'], go: 'kierunek_8123', when: bandyci },
+    ],
+    hero: { run: () => cave(), when: jaskinia },
+    effects: [
+      { set: 'typ_tla', to: 0 },
+      { hide: 'x_gif', when: jaskinia_otwarta },
+      { show: 'x_gif', tap: () => not_allowed(), when: nie(jaskinia_otwarta) },
+    ],
+  },
+  {
+    codes: [9, 109],
+    roads: [
+      { at: ['gif8'], go: 'kierunek_98' },
+      { at: ['gif10', 'spider'], go: 'kierunek_10' },
+    ],
+    hero: { run: () => miasto_event2() },
+    effects: [
+      { set: 'tlo_pustynia', to: 0 },
+      { set: 'miasto_nr2', to: 1 },
+    ],
+  },
+  {
+    codes: [10, 110],
+    roads: [
+      { at: ['gif9'], go: 'kierunek_109' },
+      { at: ['gif11'], go: 'kierunek_11', when: pajak },
+      { at: ['gif11'], go: () => not_allowed(), when: nie(pajak) },
+      { at: ['gif13', 'zamek'], go: 'kierunek_1013' },
+    ],
+    effects: [
+      { set: 'miasto_nr2', to: 0 },
+      { z: 'gif13', level: 1600, when: pajak },
+    ],
+  },
+  {
+    codes: [11],
+    roads: [
+      { at: ['gif10', 'spider'], go: 'kierunek_110' },
+      { at: ['gif12'], go: 'kierunek_1112' },
+      { at: ['gif11'], go: () => graveyard() },
+    ],
+    hero: { run: () => graveyard() },
+  },
+  {
+    codes: [1112],
+    roads: [
+      { at: ['gif11'], go: 'kierunek_1211' },
+      { at: ['gif12'], go: () => chatka_maga() },
+    ],
+    hero: { run: () => chatka_maga() },
+    effects: [{ backdrop: 'mag_tower.jpg', on: 'tlo_test' }],
+  },
+  {
+    codes: [1013],
+    roads: [
+      { at: ['gif25'], go: 'kierunek_1325' },
+      { at: ['gif16'], go: 'kierunek_1316' },
+      { at: ['gif19'], go: 'kierunek_1319' },
+      { at: ['gif10'], go: 'kierunek_1310' },
+    ],
+    hero: { run: () => droga3(), when: kula, z: 2000 },
+    effects: [{ set: 'miasto_nr3', to: 1, when: kula }],
+  },
+  {
+    codes: [1325],
+    roads: [
+      { at: ['gif26'], go: 'kierunek_2526' },
+      { at: ['gif14'], go: 'kierunek_2514' },
+      { at: ['gif13'], go: 'kierunek_2513' },
+    ],
+  },
+  { codes: [2526], roads: [{ at: ['gif25'], go: 'kierunek_2625' }] },
+  {
+    codes: [1514],
+    roads: [
+      { at: ['gif15'], go: 'kierunek_1415' },
+      { at: ['gif25'], go: 'kierunek_1425' },
+      { at: ['gif27'], go: 'kierunek_1427' },
+    ],
+  },
+  {
+    codes: [1415],
+    roads: [
+      { at: ['gif14'], go: 'kierunek_1514' },
+      { at: ['gif15'], go: () => sand_cave(), when: piaski },
+    ],
+    hero: { run: () => sand_cave(), when: piaski },
+  },
+  { codes: [1427], roads: [{ at: ['gif14'], go: 'kierunek_2714' }] },
+  {
+    codes: [1316, 1716],
+    roads: [
+      { at: ['gif17'], go: 'kierunek_1617' },
+      { at: ['gif13', 'zamek'], go: 'kierunek_1613' },
+    ],
+  },
+  {
+    codes: [1617, 1817],
+    roads: [
+      { at: ['gif18'], go: 'kierunek_1718' },
+      { at: ['gif16'], go: 'kierunek_1716' },
+      { at: ['gif28'], go: 'kierunek_1728' },
+    ],
+  },
+  { codes: [1718], roads: [{ at: ['gif17'], go: 'kierunek_1817' }] },
+  { codes: [1728], roads: [{ at: ['gif17'], go: 'kierunek_2817' }] },
+  {
+    codes: [1319, 2419],
+    roads: [
+      { at: ['gif24'], go: 'kierunek_1924' },
+      { at: ['gif13'], go: 'kierunek_1913' },
+    ],
+  },
+  { codes: [1924], roads: [{ at: ['gif19'], go: 'kierunek_2419' }] },
+  {
+    codes: [20],
+    roads: [{ at: ['gif1'], go: 'kierunek_201', when: szczur }],
+    hero: { run: () => wieza(), when: (s) => szczur(s) && s.tower_nagroda !== 1 && s.wieza_klucz !== 2 },
+    effects: [{ fade: 'x_gif3', to: 1, ms: 200, when: (s) => szczur(s) && s.tower_nagroda === 1 }],
+  },
+  {
+    codes: [123],
+    roads: [
+      { at: ['gif1'], go: 'kierunek_231' },
+      { at: ['gif81'], go: 'kierunek_2381', when: bandyci },
+    ],
+    effects: [{ set: 'typ_tla', to: 0 }],
+  },
+  {
+    // only ever reached with the pass: without it the move turns the hero back first
+    codes: [21],
+    roads: [
+      { at: ['gif2'], go: 'kierunek_212' },
+      { at: ['gif22', 'rycerz'], go: 'kierunek_22' },
+    ],
+  },
+  {
+    codes: [2221],
+    roads: [
+      { at: ['gif2'], go: 'kierunek_212' },
+      { at: ['gif22'], go: 'kierunek_22' },
+    ],
+    effects: [{ hide: 'x_gif4' }],
+  },
+  {
+    codes: [22],
+    roads: [
+      { at: ['gif21'], go: 'kierunek_21' },
+      { at: ['gif22'], go: () => piramida(), when: nie(piramida_oddana) },
+    ],
+    hero: { run: () => piramida(), when: nie(piramida_oddana) },
+    effects: [{ fade: 'x_gif4', to: 1, ms: 200, when: piramida_oddana }],
+  },
+];
+
+const WIERSZE: ReadonlyMap<number, Wiersz> = new Map(TABELA.flatMap((w) => w.codes.map((c) => [c, w] as const)));
+
+/** The row of a position code; none for a code that names no node (a retreat's 99, say). */
+export function wiersz(code: number): Wiersz | undefined {
+  return WIERSZE.get(code);
+}
+
+const ok = (w: Warunek | undefined): boolean => !w || w(g);
+
+function akcja(go: Droga['go']): () => void {
+  return typeof go === 'string' ? ruchy[go] : go;
+}
+
+function obrazek_gracza(src: string): void {
+  const hero = el('player');
+  if (hero.getAttribute('src') !== src) hero.setAttribute('src', src);
+}
+
+/** The hero marker shows its question mark, and a tap runs the place's action. */
+export function uzbroj_gracza(action: () => void, z?: number): void {
+  obrazek_gracza('pytanie.gif');
+  onTap('player', action);
+  tappable('player', true);
+  if (z !== undefined) el('player').style.zIndex = String(z);
+}
+
+function efekt(e: Efekt): void {
+  if ('set' in e) (g as Record<Liczba, number>)[e.set] = e.to;
+  else if ('backdrop' in e) el(e.on ?? 'strona_harnwikc').style.backgroundImage = `url('${e.backdrop}')`;
+  else if ('z' in e) el(e.z).style.zIndex = String(e.level);
+  else if ('fade' in e) (e.to === 1 ? fadeIn : fadeOut)(e.fade, e.ms);
+  else if ('show' in e) {
+    show(e.show);
+    if (e.tap) onTap(e.show, e.tap);
+  } else if ('hide' in e) hide(e.hide);
+  else e.run();
+}
+
+/** Rewires the map for the current position code; the last run decides. */
+export function sprawdz_kierunki_aktywne(): void {
+  wylacz_drogi();
+  const row = wiersz(g.kierunek);
+  if (!row) return;
+  for (const road of row.roads) {
+    if (!ok(road.when)) continue;
+    for (const id of road.at) {
+      onTap(id, akcja(road.go));
+      tappable(id, true);
+    }
+  }
+  if (row.hero && ok(row.hero.when)) uzbroj_gracza(row.hero.run, row.hero.z);
+  for (const e of row.effects ?? []) if (ok(e.when)) efekt(e);
+  if (g.monster_extra[0]?.status === 'active') sprawdz_zlecenie_walke();
+}
+
+/** Roads off: every marker, sprite and the hero marker untappable, their actions kept; the hero plain. */
 export function wylacz_drogi(): void {
-  // waiting
+  for (const id of [...MARKERY, ...DUSZKI, 'player']) tappable(id, false);
+  obrazek_gracza('gif.gif');
+}
+
+/** The markers of nodes 0 to 19 and 24 tappable again, with whatever actions they last had. */
+export function wlacz_drogi(): void {
+  for (let n = 0; n <= 19; n++) tappable(`gif${n}`, true);
+  tappable('gif24', true);
+}
+
+/** The contract places: the codes of nodes 1, 3, 5 and 6. */
+const MIEJSCA_ZLECEN: Readonly<Record<number, number>> = { 1: 1, 201: 1, 3: 3, 23: 3, 30: 3, 5: 5, 65: 5, 6: 6, 76: 6 };
+
+/** The contract place of the current position code; elsewhere none, which equals no contract place. */
+export function gif_location_check(): void {
+  g.gif_number = Object.hasOwn(MIEJSCA_ZLECEN, g.kierunek) ? MIEJSCA_ZLECEN[g.kierunek] : NaN;
 }

@@ -265,24 +265,32 @@ const BOTTLES = [
   { glass: 'M19,8H29V14H34C36,14 37,15 37,17V41C37,43.5 35.5,45 33,45H15C12.5,45 11,43.5 11,41V17C11,15 12,14 14,14H19Z', level: 20, neck: [18, 4, 12, 5] },
 ];
 
-export function drawElixir({ width: W, height: H, tint, shape }) {
-  const defs = new Defs();
-  const b = BOTTLES[shape];
+/**
+ * One bottle of brew on the 48 grid: glass, liquid, bubbles, cork and twine.
+ * `fill` (0 to 1) sets how full it is; left out, the bottle is full to its shoulder.
+ */
+export function bottle(defs, shape, tint, fill) {
+  const b = { ...BOTTLES[shape] };
+  const shoulder = b.level;
+  if (fill !== undefined) b.level = lerp(45, b.level, fill);
+  const empty = fill === 0;
   const clip = defs.raw('cp', (id) => `<clipPath id="${id}"><path d="${b.glass}"/></clipPath>`);
   const liquid = defs.linear([[0, mix(tint, '#ffffff', 0.35)], [0.5, tint], [1, mix(tint, '#000000', 0.6)]], 0, b.level, 0, 46);
   const [nx, ny, nw, nh] = b.neck;
   let body = `<ellipse cx="24" cy="45.5" rx="14" ry="2.2" fill="#000" opacity="0.45"/>`;
   // glow of the brew
-  body += `<circle cx="24" cy="33" r="20" fill="${defs.radial([[0, tint, 0.45], [1, tint, 0]], 24, 33, 20)}"/>`;
-  body += `<path d="${b.glass}" fill="#1a2a30" fill-opacity="0.55"/>`;
+  if (!empty) body += `<circle cx="24" cy="33" r="20" fill="${defs.radial([[0, tint, 0.45], [1, tint, 0]], 24, 33, 20)}"/>`;
+  body += empty ? `<path d="${b.glass}" fill="#c8e4ec" fill-opacity="0.3"/>` : `<path d="${b.glass}" fill="#1a2a30" fill-opacity="0.55"/>`;
   body += `<g clip-path="url(#${clip})">`;
-  body += `<rect x="0" y="${b.level}" width="48" height="30" fill="${liquid}"/>`;
-  body += `<ellipse cx="24" cy="${b.level}" rx="16" ry="1.6" fill="${mix(tint, '#ffffff', 0.6)}" opacity="0.8"/>`;
-  // bubbles
-  const rng = prng(shape + 5);
-  for (let i = 0; i < 6; i++) body += `<circle cx="${f(rng.range(17, 31))}" cy="${f(rng.range(b.level + 4, 42))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity="0.55"/>`;
+  if (!empty) {
+    body += `<rect x="0" y="${f(b.level)}" width="48" height="30" fill="${liquid}"/>`;
+    body += `<ellipse cx="24" cy="${f(b.level)}" rx="16" ry="1.6" fill="${mix(tint, '#ffffff', 0.6)}" opacity="0.8"/>`;
+    // bubbles
+    const rng = prng(shape + 5);
+    for (let i = 0; i < 6; i++) body += `<circle cx="${f(rng.range(17, 31))}" cy="${f(rng.range(b.level + 4, 42))}" r="${f(rng.range(0.6, 1.5))}" fill="#fff" opacity="0.55"/>`;
+  }
   // a highlight down the left side of the glass
-  body += `<path d="M15,${b.level - 2}Q12,34 17,42" stroke="#fff" stroke-opacity="0.55" stroke-width="2.2" fill="none" stroke-linecap="round"/>`;
+  body += `<path d="M15,${shoulder - 2}Q12,34 17,42" stroke="#fff" stroke-opacity="0.55" stroke-width="2.2" fill="none" stroke-linecap="round"/>`;
   body += `</g>`;
   body += `<path d="${b.glass}" fill="none" stroke="#0c1418" stroke-width="1.4"/>`;
   body += `<path d="${b.glass}" fill="none" stroke="#d8f0ff" stroke-opacity="0.35" stroke-width="0.6" transform="translate(0.6 0.6)"/>`;
@@ -290,7 +298,12 @@ export function drawElixir({ width: W, height: H, tint, shape }) {
   body += `<rect x="${nx}" y="${ny}" width="${nw}" height="${nh + 1}" rx="1.5" fill="${defs.linear([[0, '#c89a60'], [1, '#6a4420']], 0, ny, 0, ny + nh)}" stroke="#2a1808" stroke-width="0.9"/>`;
   body += `<path d="M${nx},${ny + nh + 3}h${nw}" stroke="#d8c090" stroke-width="1.6"/>`;
   body += `<path d="M${nx + nw},${ny + nh + 3}l3,5" stroke="#d8c090" stroke-width="1.2" stroke-linecap="round"/>`;
-  return iconDoc(W, H, defs, body, 48);
+  return body;
+}
+
+export function drawElixir({ width: W, height: H, tint, shape, fill }) {
+  const defs = new Defs();
+  return iconDoc(W, H, defs, bottle(defs, shape, tint, fill), 48);
 }
 
 // ---------------------------------------------------------------------------
@@ -314,10 +327,11 @@ export function drawRing({ width: W, height: H, gem: color }) {
 // ---------------------------------------------------------------------------
 // The blood splash behind a blow's number
 
-export function drawBlood({ width: W, height: H }) {
+/** Drawn on a 420 grid; `seed` gives another splash of the same kind. */
+export function drawBlood({ width: W, height: H, seed = 420 }) {
   const defs = new Defs();
-  const rng = prng(420);
-  const c = W / 2;
+  const rng = prng(seed);
+  const c = 210;
   const red = defs.radial([[0, '#9a0a10'], [0.55, '#7a0408'], [1, '#3e0204']], c - 30, c - 30, 240);
   let d = smooth(blob(rng, c, c, 130, 118, 0.16, 18));
   // blobs around the rim and thrown droplets
@@ -359,7 +373,7 @@ export function drawBlood({ width: W, height: H }) {
     `<path d="${d}" fill="none" stroke="#c02028" stroke-opacity="0.35" stroke-width="3" transform="translate(-2 -2)"/>` +
     `<ellipse cx="${c - 50}" cy="${c - 60}" rx="50" ry="22" fill="#ff6a6a" opacity="0.12" transform="rotate(-30 ${c - 50} ${c - 60})" ${defs.blur(8)}/>` +
     `<circle cx="${c}" cy="${c}" r="95" fill="${defs.radial([[0, '#2a0002', 0.45], [1, '#2a0002', 0]], c, c, 95)}"/>`;
-  return svgDoc(W, H, defs, body);
+  return iconDoc(W, H, defs, body, 420);
 }
 
 // ---------------------------------------------------------------------------
@@ -544,3 +558,156 @@ export function drawRelic({ width: W, height: H }) {
   return iconDoc(W, H, defs, body, 50);
 }
 
+
+/** The crypt badge's skull. */
+export function drawSkull({ width: W, height: H }) {
+  const defs = new Defs();
+  const bone = defs.radial([[0, '#ffffff'], [0.6, '#e8dcc0'], [1, '#9a8a6a']], 12, 10, 16);
+  const body =
+    `<path d="M15,3C8.5,3 4,7.5 4,13.5C4,17.5 6,20 8.5,21.2V25.5H21.5V21.2C24,20 26,17.5 26,13.5C26,7.5 21.5,3 15,3Z" fill="${bone}" stroke="#2a1e10" stroke-width="1.2"/>` +
+    `<ellipse cx="10.5" cy="14" rx="3.4" ry="3.8" fill="#1a0c04"/><ellipse cx="19.5" cy="14" rx="3.4" ry="3.8" fill="#1a0c04"/>` +
+    `<path d="M15,17.5L13.4,20.6H16.6Z" fill="#1a0c04"/>` +
+    `<path d="M11.5,25.5V22.5M15,25.5V22.5M18.5,25.5V22.5" stroke="#2a1e10" stroke-width="1"/>` +
+    `<circle cx="10" cy="13.2" r="0.9" fill="#ff5030"/><circle cx="19" cy="13.2" r="0.9" fill="#ff5030"/>`;
+  return iconDoc(W, H, defs, body, 30);
+}
+
+// ---------------------------------------------------------------------------
+// The weapon list's column icons and the backpack button
+
+/** The backpack: a leather pack with a flap and buckles, a rolled blanket strapped on top. */
+export function drawBackpack({ width: W, height: H }) {
+  const defs = new Defs();
+  const leather = (x0, x1) => defs.linear([[0, '#b8844e'], [0.5, '#8a5a30'], [1, '#4a2a12']], x0, 0, x1, 0);
+  let body = `<ellipse cx="32" cy="60" rx="22" ry="3" fill="#000" opacity="0.4"/>`;
+  // the carrying loop and the side pockets behind the bag
+  body += `<path d="M26,14C26,6 38,6 38,14" stroke="#1e1006" stroke-width="4.4" fill="none"/><path d="M26,14C26,6 38,6 38,14" stroke="#7a4a24" stroke-width="2.4" fill="none"/>`;
+  for (const s of [-1, 1]) {
+    const x = 32 + s * 20;
+    body += `<path d="M${x - 6},30H${x + 6}V52C${x + 6},56 ${x - 6},56 ${x - 6},52Z" fill="${leather(x - 6, x + 6)}" stroke="#1e1006" stroke-width="1.2"/>`;
+    body += `<path d="M${x - 6},36H${x + 6}" stroke="#3a200c" stroke-width="1"/>`;
+  }
+  // the bag
+  body += `<path d="M14,24C14,19 18,16 24,16H40C46,16 50,19 50,24V52C50,57 46,59 40,59H24C18,59 14,57 14,52Z" fill="${leather(14, 50)}" stroke="#1e1006" stroke-width="1.4"/>`;
+  body += `<path d="M17,50Q32,54 47,50" stroke="#3a200c" stroke-width="1" fill="none"/>`;
+  body += `<path d="M16.5,24C16.5,20.5 19,18.5 23,18.5" stroke="#f0c890" stroke-width="1.2" fill="none" opacity="0.7"/>`;
+  // the flap over the top with its stitching
+  const flap = 'M14.6,22C15,18 18,16 24,16H40C46,16 49,18 49.4,22L48,36C44,40 20,40 16,36Z';
+  body += `<path d="${flap}" fill="${leather(14, 50)}" stroke="#1e1006" stroke-width="1.3"/>`;
+  body += `<path d="M17.6,22.4C18,20 20,19 24,19H40C44,19 46,20 46.4,22.4L45.2,34C42,37 22,37 18.8,34Z" fill="none" stroke="#e8c088" stroke-width="0.7" stroke-dasharray="1.6 1.2" opacity="0.8"/>`;
+  // two straps down over the flap with bronze buckles
+  for (const x of [24, 40]) {
+    body += `<rect x="${x - 2.6}" y="18" width="5.2" height="28" fill="#4a2a12" stroke="#1e1006" stroke-width="0.9"/>`;
+    body += `<rect x="${x - 3.8}" y="38" width="7.6" height="6" rx="1" fill="none" stroke="${defs.linear(METAL.bronze, 0, 38, 0, 44)}" stroke-width="1.8"/>`;
+    body += `<path d="M${x},38.6V43.4" stroke="#e8c070" stroke-width="1"/>`;
+  }
+  // the blanket roll strapped across the top
+  body += `<rect x="8" y="9" width="48" height="11" rx="5.5" fill="${defs.linear([[0, '#c85a40'], [0.5, '#8a2a1c'], [1, '#4a120a']], 0, 9, 0, 20)}" stroke="#1e0804" stroke-width="1.2"/>`;
+  body += `<path d="M16,9.6V19.4M48,9.6V19.4" stroke="#e8d8b0" stroke-width="1.6" opacity="0.8"/>`;
+  body += `<ellipse cx="9.4" cy="14.5" rx="2.6" ry="5" fill="#6a1a10" stroke="#1e0804" stroke-width="0.9"/><path d="M9.4,12q-1.4,2.4 0,5" stroke="#c85a40" stroke-width="0.7" fill="none"/>`;
+  body += `<path d="M21,8.6V20.4M43,8.6V20.4" stroke="#2a160a" stroke-width="2.6"/>`;
+  return iconDoc(W, H, defs, body, 64);
+}
+
+/** Accuracy: a bronze sight ring with a red bead in the middle. */
+export function drawAim({ width: W, height: H }) {
+  const defs = new Defs();
+  const ring = defs.linear(METAL.bronze, 0, 4, 0, 36);
+  let body = `<circle cx="20.6" cy="21.2" r="13" fill="none" stroke="#000" stroke-opacity="0.4" stroke-width="5"/>`;
+  body += `<circle cx="20" cy="20" r="13" fill="none" stroke="#1a1008" stroke-width="5.4"/>`;
+  body += `<circle cx="20" cy="20" r="13" fill="none" stroke="${ring}" stroke-width="3.2"/>`;
+  body += `<circle cx="20" cy="20" r="6.5" fill="none" stroke="#1a1008" stroke-width="3"/><circle cx="20" cy="20" r="6.5" fill="none" stroke="#f0e4c0" stroke-width="1.4"/>`;
+  body += inkedPath('M20,2V11M20,29V38M2,20H11M29,20H38', '#f0e4c0', 2.2);
+  body += `<circle cx="20" cy="20" r="2.6" fill="${defs.radial([[0, '#ff9a80'], [1, '#b01010']], 19, 19, 3)}" stroke="#1a0404" stroke-width="0.8"/>`;
+  return iconDoc(W, H, defs, body, 40);
+}
+
+/** Strength and carrying: an open hand raised, a leather bracer on the wrist. */
+export function drawHand({ width: W, height: H }) {
+  const defs = new Defs();
+  const skin = defs.linear([[0, '#f4c8a0'], [0.6, '#d0946a'], [1, '#8a5434']], 8, 0, 32, 0);
+  // fingers as rounded strokes: [x at the knuckle, tip x, tip y, width]
+  const fingers = [[15, 12.5, 6, 4.2], [19.5, 19, 3.5, 4.4], [24, 25, 5, 4.2], [28, 30.5, 9.5, 3.8]];
+  let body = `<ellipse cx="21" cy="38" rx="10" ry="1.6" fill="#000" opacity="0.35"/>`;
+  for (const [x, tx, ty, w] of fingers) {
+    body += `<path d="M${x},20L${tx},${ty}" stroke="#2a140a" stroke-width="${w + 2}" stroke-linecap="round"/>`;
+    body += `<path d="M${x},20L${tx},${ty}" stroke="${skin}" stroke-width="${w}" stroke-linecap="round"/>`;
+  }
+  // the palm and the thumb
+  body += `<path d="M12.6,19C12,24 12.5,28 15,31H27C29.5,28 31,23 30.4,18.5C26,17 17,17 12.6,19Z" fill="${skin}" stroke="#2a140a" stroke-width="1.2"/>`;
+  body += `<path d="M13.4,24C10,22 7,18 6.2,15.6C5.6,13.8 7.4,12.8 8.8,14C11,16 13,18 15,20" fill="${skin}" stroke="#2a140a" stroke-width="1.2" stroke-linejoin="round"/>`;
+  body += `<path d="M16,25Q21,27.5 26.4,23.6" stroke="#8a5434" stroke-width="0.8" fill="none"/>`;
+  for (const [x, tx, ty] of fingers) body += `<path d="M${f(lerp(x, tx, 0.52))},${f(lerp(20, ty, 0.52))}l2,0.4" stroke="#8a5434" stroke-width="0.6"/>`;
+  // the bracer
+  body += `<path d="M14,30.4H28L29,38H13Z" fill="${defs.linear([[0, '#9a6a3a'], [1, '#3a200c']], 0, 30, 0, 38)}" stroke="#1e1006" stroke-width="1.1"/>`;
+  body += `<path d="M15,33h12.6M14.6,35.6h13.2" stroke="#e0b070" stroke-width="0.7" stroke-dasharray="1.4 1"/>`;
+  body += `<circle cx="21" cy="34.3" r="1.3" fill="${defs.linear(METAL.bronze, 0, 33, 0, 36)}" stroke="#1e1006" stroke-width="0.5"/>`;
+  return iconDoc(W, H, defs, body, 40);
+}
+
+/** A path stroked twice, ink under colour (butt ends, for crosshair ticks). */
+function inkedPath(d, color, width) {
+  return `<path d="${d}" stroke="#1a1008" stroke-width="${width + 2.4}"/><path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
+}
+
+// ---------------------------------------------------------------------------
+// The weapon chest, shut and open (drawn on a 120 × 100 grid)
+
+export function drawChest({ width: W, height: H, open }) {
+  const defs = new Defs();
+  const rng = prng(120);
+  const wood = defs.linear([[0, '#a8703a'], [0.5, '#7a4a22'], [1, '#3a200c']], 0, 40, 0, 92);
+  const iron = defs.linear(METAL.iron, 0, 40, 0, 92);
+  const gold = defs.linear(METAL.gold, 0, 30, 0, 60);
+  let body = `<ellipse cx="60" cy="92" rx="50" ry="6" fill="#000" opacity="0.45"/>`;
+  if (open) {
+    // the lid thrown back: its dark inside, then a glow rising from the gold
+    body += `<path d="M14,46L20,10C30,4 90,4 100,10L106,46Z" fill="${defs.linear([[0, '#5a3418'], [1, '#2a1408']], 0, 8, 0, 46)}" stroke="#120804" stroke-width="2"/>`;
+    body += `<path d="M22,14C34,9 86,9 98,14" stroke="#1a0c04" stroke-width="1.4" fill="none"/>`;
+    body += `<path d="M18.6,44L23.6,12M101.4,44L96.4,12" stroke="#0a0a0c" stroke-width="8"/><path d="M18.6,44L23.6,12M101.4,44L96.4,12" stroke="${iron}" stroke-width="6"/>`;
+    body += `<circle cx="60" cy="46" r="52" fill="${defs.radial([[0, '#fff0a0', 0.75], [0.35, '#ffc040', 0.35], [1, '#ff9020', 0]], 60, 46, 52)}"/>`;
+    // rays of light
+    let rays = '';
+    for (let i = 0; i < 9; i++) {
+      const a = lerp(-2.5, -0.64, i / 8) + rng.range(-0.05, 0.05);
+      rays += `M60,46L${f(60 + Math.cos(a - 0.05) * 60)},${f(46 + Math.sin(a - 0.05) * 60)}L${f(60 + Math.cos(a + 0.05) * 60)},${f(46 + Math.sin(a + 0.05) * 60)}Z`;
+    }
+    body += `<path d="${rays}" fill="#fff4c0" opacity="0.3" ${defs.blur(1.5)}/>`;
+  }
+  // the box: planks, iron bands at the corners and across
+  body += `<path d="M10,46H110V86C110,89 108,91 105,91H15C12,91 10,89 10,86Z" fill="${wood}" stroke="#120804" stroke-width="2"/>`;
+  body += `<path d="M10,60H110M10,75H110" stroke="#2a160a" stroke-width="1.2"/>`;
+  body += `<path d="M12,48H108" stroke="#e8b078" stroke-opacity="0.35" stroke-width="1.2"/>`;
+  for (const x of [18, 102]) body += `<rect x="${x - 5}" y="46" width="10" height="45" fill="${iron}" stroke="#0a0a0c" stroke-width="1.2"/>`;
+  for (const x of [18, 102]) for (const y of [52, 68, 84]) body += `<circle cx="${x}" cy="${y}" r="1.6" fill="#c8ccd4" stroke="#0a0a0c" stroke-width="0.5"/>`;
+  if (open) {
+    // gold heaped to the brim, coins and a gem spilling over the front
+    let coins = '';
+    for (let i = 0; i < 26; i++) {
+      const x = rng.range(22, 98);
+      const y = 46 - Math.sin(((x - 22) / 76) * Math.PI) * rng.range(4, 11) + rng.range(-1, 2);
+      coins += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="4.6" ry="2.4" fill="${gold}" stroke="#5a3a08" stroke-width="0.8"/>`;
+    }
+    body += `<path d="M20,47C30,34 90,34 100,47Z" fill="#c89020" stroke="#5a3a08" stroke-width="1"/>`;
+    body += coins;
+    body += `<path d="${star(52, 38, 4, 4.2, 1.6)}" fill="#fff" opacity="0.9"/><path d="${star(78, 41, 4, 3.2, 1.2)}" fill="#fff" opacity="0.8"/>`;
+    body += gem(defs, 66, 40, 4.4, '#e02040');
+    body += `<ellipse cx="40" cy="93" rx="5" ry="2.4" fill="${gold}" stroke="#5a3a08" stroke-width="0.8"/><ellipse cx="84" cy="94" rx="4.6" ry="2.2" fill="${gold}" stroke="#5a3a08" stroke-width="0.8"/>`;
+    body += `<path d="M10,46H110" stroke="#120804" stroke-width="2"/>`;
+  } else {
+    // the domed lid with its bands
+    body += `<path d="M10,46V36C10,20 26,14 60,14C94,14 110,20 110,36V46Z" fill="${wood}" stroke="#120804" stroke-width="2"/>`;
+    body += `<path d="M10,33C22,26 98,26 110,33" stroke="#2a160a" stroke-width="1.2" fill="none"/>`;
+    body += `<path d="M16,30C22,20 40,17 60,17" stroke="#f0c088" stroke-opacity="0.45" stroke-width="1.6" fill="none"/>`;
+    const lid = defs.raw('cp', (id) => `<clipPath id="${id}"><path d="M10,46V36C10,20 26,14 60,14C94,14 110,20 110,36V46Z"/></clipPath>`);
+    body += `<g clip-path="url(#${lid})">`;
+    for (const x of [18, 102]) body += `<rect x="${x - 5}" y="10" width="10" height="36" fill="${iron}" stroke="#0a0a0c" stroke-width="1.2"/><circle cx="${x}" cy="38" r="1.6" fill="#c8ccd4" stroke="#0a0a0c" stroke-width="0.5"/>`;
+    body += `</g><path d="M10,46V36C10,20 26,14 60,14C94,14 110,20 110,36V46" fill="none" stroke="#120804" stroke-width="2"/>`;
+    body += `<path d="M10,46H110" stroke="#120804" stroke-width="2.4"/>`;
+    // the lock plate and its keyhole
+    body += `<path d="M51,38H69V56L60,62L51,56Z" fill="${gold}" stroke="#3a2406" stroke-width="1.4"/>`;
+    body += `<circle cx="60" cy="47" r="2.6" fill="#1a0c04"/><path d="M58.8,48.4L58,54H62L61.2,48.4Z" fill="#1a0c04"/>`;
+    body += `<path d="M53,40H67" stroke="#fff6d0" stroke-width="1" opacity="0.8"/>`;
+  }
+  return iconDoc(W, H, defs, body, 120);
+}

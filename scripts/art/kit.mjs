@@ -437,6 +437,14 @@ export function iconDoc(W, H, defs, body, grid = W) {
   return svgDoc(W, H, defs, s === 1 ? body : `<g transform="scale(${s})">${body}</g>`);
 }
 
+/**
+ * A picture whose drawing is framed by the box [x, y, w, h] of its own grid,
+ * scaled to fit the output and centred: one drawing serves sprites of
+ * different proportions.
+ */
+export const viewDoc = (W, H, defs, body, [x, y, w, h]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="${f(x)} ${f(y)} ${f(w)} ${f(h)}">${defs}${body}</svg>`;
+
 /** A soft drop shadow filter (offset and blur), for small pictures set on any ground. */
 export function shadowFilter(defs, dx = 0, dy = 1.5, sd = 1.2, opacity = 0.6) {
   const id = defs.raw(
@@ -448,4 +456,22 @@ export function shadowFilter(defs, dx = 0, dy = 1.5, sd = 1.2, opacity = 0.6) {
       `<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>`,
   );
   return `filter="url(#${id})"`;
+}
+
+/** Points along the smooth curve through `pts` (as `smooth` draws it), `per` per leg. */
+export function sampleSmooth(pts, per = 8) {
+  const n = pts.length;
+  const at = (i) => pts[clamp(i, 0, n - 1)];
+  const out = [];
+  for (let i = 0; i < n - 1; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    for (let k = i === 0 ? 0 : 1; k <= per; k++) {
+      const t = k / per;
+      const u = 1 - t;
+      out.push([0, 1].map((j) => u * u * u * p1[j] + 3 * u * u * t * c1[j] + 3 * u * t * t * c2[j] + t * t * t * p2[j]));
+    }
+  }
+  return out;
 }

@@ -1,0 +1,6 @@
+// The pyramid.
+
+/** Waiting for the pyramid: the pyramid does not open yet. */
+export function piramida(): void {
+  // waiting
+}

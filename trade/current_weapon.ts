@@ -1,0 +1,94 @@
+// The weapon in hand: its panel in the weapon list with the row of potion
+// counts, and the carried weight against the carry limit. The record may come
+// back from the save slot, so its name, colour and picture go in as text or
+// checked values.
+import { attachTooltip } from '../platform/tooltip';
+import { el } from '../platform/view';
+import { safeColor } from '../shell/format';
+import { g, num, type Weapon } from '../shell/state';
+import { accuracy_parts, carried_weapons, picture, trait_text, weapon_icon, whole } from './new_inventory';
+
+const HAND_ICON = 'img/icons/hand.png';
+const COIN_ICON = 'img/icons/coin.png';
+
+/** The carry limit: 10 + 3 × the hero's present strength, timed bonuses included. */
+export function carry_limit(): number {
+  return 10 + 3 * whole(g.player[0].strength);
+}
+
+/**
+ * Writes the panel's cells from a weapon record: name and rarity in `nameColor`,
+ * the accuracy modifier by the kind rule, the trait with its percentage.
+ */
+export function fill_weapon_panel(w: Weapon, nameColor: string): void {
+  const icon = el('my_0');
+  icon.setAttribute('src', weapon_icon(w));
+  icon.setAttribute('width', '30');
+  const name = el('my_1');
+  name.textContent = String(w.name ?? '');
+  name.style.color = nameColor;
+  el('my_2').textContent = `${String(w.atk_min ?? '')}-${String(w.atk_max ?? '')}`;
+  el('my_3').replaceChildren(picture(COIN_ICON, 20), String(w.price ?? ''));
+  const rarity = el('my_4');
+  rarity.textContent = String(w.rarity ?? '');
+  rarity.style.color = nameColor;
+  const [accuracy, color] = accuracy_parts(w, 'red');
+  const cell = el('my_9');
+  cell.textContent = accuracy;
+  cell.style.color = color;
+  el('my_5').textContent = String(whole(w.sila));
+  el('my_6').textContent = String(whole(w.waga));
+  el('my_8').textContent = String(whole(w.level));
+  el('my_7').textContent = trait_text(w);
+}
+
+const POTION_CELLS: [string, string][] = [
+  ['my_potion_tooltip', 'Mikstura lecznicza'],
+  ['my_jaskolka_tooltip', 'Jaskółka'],
+  ['my_puszczyk_tooltip', 'Puszczyk'],
+  ['my_wilga_tooltip', 'Wilga'],
+  ['my_grom_tooltip', 'Grom'],
+];
+
+// Pictures exist for 0, 1 and 2 potions; a third potion shows the full belt.
+function potion_picture(count: number): string {
+  if (count <= 0) return 'img/icons/alchemik_empty.png';
+  if (count === 1) return 'img/icons/alchemik.png';
+  return 'img/icons/alchemik_full.png';
+}
+
+/** Fills the panel of the weapon in hand, the potion row and the hero sheet's weapon line. */
+export function current_weapon_details(): void {
+  const w = g.my_weapon[0];
+  fill_weapon_panel(w, safeColor(w.color));
+
+  const potions = whole(g.potion2);
+  el('my_potion').textContent = `${potions}/${whole(g.potion_amount)}`;
+  el('potion_box').setAttribute('src', potion_picture(potions));
+  el('my_jaskolka').textContent = String(whole(g.jaskolka_amount));
+  el('my_puszczyk').textContent = String(whole(g.puszczyk_amount));
+  el('my_wilga').textContent = String(whole(g.wilga_amount));
+  el('my_grom').textContent = String(whole(g.grom_amount));
+  for (const [id, name] of POTION_CELLS) attachTooltip(id, name, { placement: 'bottom', trigger: 'tap' });
+
+  el('weapon_info').replaceChildren(picture(weapon_icon(w), 40), ` ${String(w.name ?? '')}`);
+}
+
+function waga(w: Weapon): number {
+  const n = num(w.waga);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Weighs the weapon in hand and the carried ones, writes both weight labels and returns the total. */
+export function weight_calculation(): number {
+  g.weight_max = carry_limit();
+  const total = carried_weapons().reduce((sum, [, w]) => sum + waga(w), waga(g.my_weapon[0]));
+  const color = total > g.weight_max ? 'red' : 'forestgreen';
+  const sheet = el('weight');
+  sheet.textContent = `Udźwig: ${total}/${g.weight_max}`;
+  sheet.style.color = color;
+  const list = el('aktualna_waga');
+  list.replaceChildren(picture(HAND_ICON, 20), `   Aktualna waga: ${total}/${g.weight_max}`);
+  list.style.color = color;
+  return total;
+}

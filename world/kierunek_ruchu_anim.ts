@@ -1,0 +1,809 @@
+// The hero's moves along the roads of the world map. Each move is a row of
+// data: the road, the position code it sets, the timed legs of the walk, what
+// happens at the tap and what each arrival timer brings. `rusz` walks a row.
+import { after } from '../platform/timers';
+import { change, el, fadeOut, hide, look, set } from '../platform/view';
+import { kroki, play } from '../shell/sounds';
+import { g } from '../shell/state';
+import { brenosa_pole, pokaz_informacje } from './mapa';
+import {
+  bandyci_walka,
+  grave,
+  miasto_event,
+  miasto_event2,
+  nawiedzony_dom,
+  walka_na_10,
+  walka_na_15,
+  walka_na_18,
+  walka_na_19,
+  walka_na_20,
+  walka_na_24,
+  walka_na_26,
+  walka_na_27,
+  waklka_na_2,
+  waklka_na_22,
+  waklka_na_8,
+} from './miejsca';
+import { random_event } from './random_event';
+import { gif_location_check, sprawdz_kierunki_aktywne, uzbroj_gracza, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
+import { jest, nie, type Liczba, type Warunek } from './warunki';
+
+/** The easing of a leg: ease unless it eases in, out, or runs linear. */
+export type Krzywa = 'in' | 'out' | 'lin';
+
+/** One leg of a walk: the hero's target offset from node 5, its duration in ms and its easing. */
+export type Leg = readonly [x: number, y: number, ms: number, ease?: Krzywa];
+
+/** A step at the tap. */
+export type Krok = (
+  | { set: Liczba; to: number }
+  | { z: string; level: number }
+  | { backdrop: string }
+  | { hide: string }
+  | { run: () => void }
+) & { when?: Warunek };
+
+/** One arrival timer, counted from the tap: the road table, the road event, or a place's own operation. */
+export interface Timer {
+  ms: number;
+  run: 'roads' | 'event' | (() => void);
+  when?: Warunek;
+}
+
+export interface Ruch {
+  /** the node left; a move shared by two roads names both */
+  from: number | readonly number[];
+  /** the node reached */
+  to: number;
+  /** the position code the tap sets */
+  code: number;
+  legs: readonly Leg[];
+  /** steps before the position code is set and the prologue runs */
+  tap?: readonly Krok[];
+  /** steps after the prologue and the legs: those that read the new code or arm the hero marker */
+  then?: readonly Krok[];
+  /** timers armed at the tap; their tests are made at the tap */
+  arrival: readonly Timer[];
+}
+
+// ---- the walk ----
+
+const KRZYWE: Readonly<Record<Krzywa | 'ease', string>> = {
+  ease: 'ease',
+  in: 'ease-in',
+  out: 'ease-out',
+  lin: 'linear',
+};
+
+// The walk in progress. A new walk ends the old one where the hero stands; the
+// old walk's timers still run, and find themselves outdated.
+let marsz = 0;
+
+// The legs run on the hero marker's own transition (its duration and curve are
+// custom properties of the marker), so a leg can be cut where the hero stands,
+// and the timed changes of the page view, which set and reset the inline
+// transition, neither cut a leg nor are cut by one.
+function krok_marszu(hero: HTMLElement, ms: number, curve: string): void {
+  hero.style.transition = '';
+  hero.style.setProperty('--marsz-ms', `${ms}ms`);
+  hero.style.setProperty('--marsz-krzywa', curve);
+}
+
+function idz(legs: readonly Leg[]): void {
+  const id = ++marsz;
+  const hero = el('player');
+  let target: readonly [number, number] | undefined;
+  const next = (i: number): void => {
+    if (id !== marsz) return;
+    const at = look(hero);
+    // a walk ends with its last leg, or when someone else has moved the hero meanwhile
+    const moved = target !== undefined && (at.x !== target[0] || at.y !== target[1]);
+    const leg = legs[i];
+    if (moved || !leg) {
+      hero.style.setProperty('--marsz-ms', '0ms');
+      return;
+    }
+    const [x, y, ms, ease] = leg;
+    krok_marszu(hero, ms, KRZYWE[ease ?? 'ease']);
+    target = [x, y];
+    set(hero, { x, y });
+    after(ms, () => next(i + 1));
+  };
+  next(0);
+}
+
+/** Ends the walk in progress with the hero where it stands. */
+function zatrzymaj(): void {
+  marsz++;
+  const hero = el('player');
+  const m = /matrix\(([^)]*)\)/.exec(getComputedStyle(hero).transform);
+  if (!m) return;
+  const v = m[1].split(',').map(Number);
+  if (!Number.isFinite(v[4]) || !Number.isFinite(v[5])) return;
+  krok_marszu(hero, 0, 'linear');
+  set(hero, { x: Math.round(v[4]), y: Math.round(v[5]) });
+}
+
+// ---- the prologue and the small steps ----
+
+/** The move prologue: footsteps, roads off, the walk so far stopped, the click and the contract place. */
+export function common(): void {
+  kroki();
+  wylacz_drogi();
+  zatrzymaj();
+  play('klik');
+  gif_location_check();
+}
+
+/** The hero marker at stacking level 200. */
+export function player_z(): void {
+  el('player').style.zIndex = '200';
+}
+
+/** The barrier at node 21 blown by the pass; it stays blown. */
+function wybuch_bariery(): void {
+  set('explosion2', { display: 'show', opacity: 1 });
+  change('explosion2', { opacity: 0 }, 2000, 'swing');
+  el('gif21').style.backgroundImage = 'none';
+  play('explosion');
+  g.explosion_21 = 1;
+}
+
+/** The force-field blast at node 13, when the fireball strikes. */
+export function boom(): void {
+  set('explosion', { display: 'show', opacity: 1 });
+  change('explosion', { opacity: 0, display: 'none' }, 2000, 'linear');
+  play('explosion');
+  el('gif13').style.backgroundImage = 'none';
+  fadeOut('fireball', 1000);
+}
+
+/** The haunted house offers itself on the hero marker; no road lights. */
+function oferta_domu(): void {
+  uzbroj_gracza(nawiedzony_dom);
+}
+
+function pole_piramidy(): void {
+  g.tekst_nr = 13;
+  pokaz_informacje();
+}
+
+// ---- the table ----
+
+/** The contract monster waits where the hero arrives: the road table runs instead of the road event. */
+const zlecenie_tutaj: Warunek = (s) => s.monster_extra[0]?.location === s.gif_number;
+
+/** The contract check: the road table when the contract monster waits here, else the road event. */
+function zlecenie(roadsMs: number, eventMs = roadsMs): Timer[] {
+  return [
+    { ms: roadsMs, run: 'roads', when: zlecenie_tutaj },
+    { ms: eventMs, run: 'event', when: nie(zlecenie_tutaj) },
+  ];
+}
+
+const blob: Warunek = (s) => s.misja === 2 && s.blob_completed === 0;
+const golem = jest('golem_pokonany', 0);
+const pajak = jest('spider_dead', 0);
+const czarodziej: Warunek = (s) => s.mag_pokonany === 0 && s.serwilla_end === 1;
+const nekromanta: Warunek = (s) => s.mag_pokonany2 === 0 && s.serwilla_end === 1;
+const kaplan: Warunek = (s) => s.mag_pokonany3 === 0 && s.serwilla_end === 1;
+const orrimond: Warunek = (s) => s.misja === 9 && s.orrimond_pokonany === 0;
+const dom: Warunek = (s) => s.misja === 7 && s.nawiedzony_dom_wykonany === 0;
+const glejt = jest('glejt', 1);
+
+/** Either a fight of the place or, with its monster beaten, the given arrival. */
+function walka(when: Warunek, ms: number, fight: () => void, otherwise: Timer): Timer[] {
+  return [
+    { ms, run: fight, when },
+    { ...otherwise, when: nie(when) },
+  ];
+}
+
+const RUCHY = {
+  kierunek_0: { from: 3, to: 0, code: 0, legs: [[-114, -95, 1500]], arrival: [{ ms: 2000, run: 'roads' }] },
+  kierunek_30: { from: 0, to: 3, code: 30, legs: [[-12, -78, 1500]], arrival: zlecenie(1500) },
+  kierunek_2: {
+    from: 3,
+    to: 2,
+    code: 2,
+    legs: [
+      [10, -88, 1200],
+      [22, -140, 1200],
+    ],
+    tap: [{ set: 'typ_tla', to: 1, when: blob }],
+    arrival: walka(blob, 3500, () => waklka_na_2(), { ms: 3500, run: 'roads' }),
+  },
+  kierunek_23: {
+    from: 2,
+    to: 3,
+    code: 23,
+    legs: [
+      [10, -88, 1200],
+      [-12, -78, 1200],
+    ],
+    arrival: zlecenie(1500),
+  },
+  kierunek_34: {
+    from: 3,
+    to: 4,
+    code: 34,
+    legs: [
+      [-80, -60, 1500],
+      [-150, -43, 1500],
+    ],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_3: {
+    from: 4,
+    to: 3,
+    code: 3,
+    legs: [
+      [-80, -60, 1500],
+      [-12, -78, 1500],
+    ],
+    arrival: zlecenie(3000, 2000),
+  },
+  kierunek_4: {
+    from: 5,
+    to: 4,
+    code: 4,
+    legs: [
+      [-75, -21, 1500, 'in'],
+      [-150, -43, 2500, 'out'],
+    ],
+    arrival: [{ ms: 2000, run: 'roads' }],
+  },
+  kierunek_5: {
+    from: 4,
+    to: 5,
+    code: 5,
+    legs: [
+      [-75, -21, 1500, 'in'],
+      [0, 0, 2500, 'out'],
+    ],
+    arrival: zlecenie(4200),
+  },
+  kierunek_6: {
+    from: 5,
+    to: 6,
+    code: 6,
+    legs: [
+      [7, 21, 1000, 'in'],
+      [-7, 41, 1000, 'lin'],
+      [-63, 82, 1000, 'out'],
+    ],
+    arrival: zlecenie(3000),
+  },
+  kierunek_65: {
+    from: 6,
+    to: 5,
+    code: 65,
+    legs: [
+      [-7, 41, 2200, 'in'],
+      [7, 21, 2200, 'lin'],
+      [0, 0, 2200, 'out'],
+    ],
+    arrival: zlecenie(3000),
+  },
+  kierunek_7: {
+    from: 6,
+    to: 7,
+    code: 7,
+    legs: [
+      [-30, 90, 1000, 'in'],
+      [30, 100, 1000, 'lin'],
+      [80, 100, 1000, 'out'],
+    ],
+    arrival: [
+      { ms: 2000, run: () => miasto_event() },
+      { ms: 2000, run: 'roads' },
+    ],
+  },
+  kierunek_76: {
+    from: 7,
+    to: 6,
+    code: 76,
+    legs: [
+      [40, 100, 3000, 'in'],
+      [-30, 90, 2200, 'lin'],
+      [-63, 82, 1000, 'out'],
+    ],
+    then: [{ run: () => miasto_event() }],
+    arrival: zlecenie(3200, 3000),
+  },
+  kierunek_8: {
+    from: 7,
+    to: 8,
+    code: 8,
+    legs: [
+      [160, 100, 1700],
+      [165, 30, 1700],
+    ],
+    tap: [{ set: 'typ_tla', to: 2, when: golem }],
+    then: [{ run: () => miasto_event() }],
+    arrival: walka(golem, 2500, () => waklka_na_8(), { ms: 2500, run: 'roads' }),
+  },
+  kierunek_87: {
+    from: 8,
+    to: 7,
+    code: 87,
+    legs: [
+      [160, 100, 2000, 'in'],
+      [80, 100, 2000, 'out'],
+    ],
+    arrival: [
+      { ms: 3000, run: () => miasto_event() },
+      { ms: 3500, run: 'roads' },
+    ],
+  },
+  kierunek_81: { from: 8, to: 81, code: 81, legs: [[142, -45, 1800]], arrival: [{ ms: 1800, run: 'roads' }] },
+  kierunek_818: {
+    from: 81,
+    to: 8,
+    code: 818,
+    legs: [[165, 30, 2200]],
+    tap: [{ hide: 'x_gif' }],
+    arrival: [{ ms: 2200, run: 'roads' }],
+  },
+  kierunek_9: {
+    from: 8,
+    to: 9,
+    code: 9,
+    legs: [[240, 5, 2000]],
+    arrival: [
+      { ms: 2000, run: 'roads' },
+      { ms: 2200, run: () => miasto_event2() },
+    ],
+  },
+  kierunek_98: { from: 9, to: 8, code: 98, legs: [[165, 30, 2200]], arrival: [{ ms: 2000, run: 'roads' }] },
+  kierunek_10: {
+    from: 9,
+    to: 10,
+    code: 10,
+    legs: [[426, -8, 4000]],
+    tap: [
+      { backdrop: 'spider.jpg', when: pajak },
+      { set: 'typ_tla', to: 9, when: pajak },
+    ],
+    arrival: walka(pajak, 3800, () => walka_na_10(), { ms: 3800, run: 'roads' }),
+  },
+  kierunek_109: {
+    from: 10,
+    to: 9,
+    code: 109,
+    legs: [[240, 5, 4000]],
+    arrival: [
+      { ms: 4000, run: 'roads' },
+      { ms: 4000, run: () => miasto_event2() },
+    ],
+  },
+  kierunek_11: {
+    from: 10,
+    to: 11,
+    code: 11,
+    legs: [
+      [416, 30, 2000],
+      [340, 88, 2500],
+    ],
+    arrival: [
+      { ms: 4000, run: 'roads' },
+      { ms: 4000, run: () => grave() },
+    ],
+  },
+  kierunek_110: {
+    from: 11,
+    to: 10,
+    code: 110,
+    legs: [
+      [416, 30, 2500],
+      [426, -8, 2000],
+    ],
+    arrival: [{ ms: 4000, run: 'roads' }],
+  },
+  kierunek_1112: {
+    from: 11,
+    to: 12,
+    code: 1112,
+    legs: [
+      [420, 96, 2000],
+      [490, 124, 2500],
+    ],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_1211: {
+    from: 12,
+    to: 11,
+    code: 11,
+    legs: [
+      [420, 96, 2000],
+      [340, 88, 2500],
+    ],
+    arrival: [{ ms: 4200, run: 'roads' }],
+  },
+  kierunek_1013: {
+    from: 10,
+    to: 13,
+    code: 1013,
+    legs: [
+      [460, -30, 1700],
+      [550, -30, 1700],
+    ],
+    tap: [
+      { set: 'tlo_pustynia', to: 1 },
+      { z: 'gif13', level: 1 },
+    ],
+    arrival: [
+      { ms: 1700, run: () => brenosa_pole(), when: jest('ognista_kula', 0) },
+      { ms: 2000, run: 'roads' },
+    ],
+  },
+  kierunek_1310: {
+    from: 13,
+    to: 10,
+    code: 10,
+    legs: [
+      [460, -30, 1700],
+      [426, -8, 4000],
+    ],
+    tap: [
+      { set: 'tlo_pustynia', to: 0 },
+      { set: 'miasto_nr3', to: 0 },
+    ],
+    arrival: [{ ms: 4000, run: 'event' }],
+  },
+  kierunek_1325: {
+    from: 13,
+    to: 25,
+    code: 1325,
+    legs: [[657, 5, 3000]],
+    tap: [
+      { z: 'player', level: 300 },
+      { z: 'zamek', level: 10 },
+    ],
+    arrival: [{ ms: 2500, run: 'event' }],
+  },
+  kierunek_2513: {
+    from: 25,
+    to: 13,
+    code: 1013,
+    legs: [[550, -30, 2700]],
+    tap: [{ z: 'player', level: 2000 }],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_2526: {
+    from: 25,
+    to: 26,
+    code: 2526,
+    legs: [
+      [750, -72, 3700],
+      [878, -95, 2700],
+    ],
+    arrival: walka(czarodziej, 6000, () => walka_na_26(), { ms: 3000, run: 'event' }),
+  },
+  kierunek_2625: {
+    from: 26,
+    to: 25,
+    code: 1325,
+    legs: [
+      [750, -72, 2700],
+      [657, 5, 3000],
+    ],
+    arrival: [{ ms: 2500, run: 'event' }],
+  },
+  kierunek_2514: { from: 25, to: 14, code: 1514, legs: [[718, 58, 2500]], arrival: [{ ms: 3000, run: 'roads' }] },
+  kierunek_1425: { from: 14, to: 25, code: 1325, legs: [[657, 5, 3000]], arrival: [{ ms: 2000, run: 'event' }] },
+  kierunek_1415: {
+    from: 14,
+    to: 15,
+    code: 1415,
+    legs: [
+      [810, 29, 2500],
+      [890, 25, 2500],
+    ],
+    arrival: walka(jest('skorpion_pokonany', 0), 4000, () => walka_na_15(), { ms: 3000, run: 'roads' }),
+  },
+  kierunek_1514: {
+    from: 15,
+    to: 14,
+    code: 1514,
+    legs: [
+      [810, 29, 2500],
+      [718, 58, 2500],
+    ],
+    arrival: [{ ms: 4000, run: 'event' }],
+  },
+  kierunek_1427: {
+    from: 14,
+    to: 27,
+    code: 1427,
+    legs: [[797, 127, 2500]],
+    tap: [{ z: 'mag2', level: 4700 }],
+    arrival: walka(nekromanta, 2000, () => walka_na_27(), { ms: 2000, run: 'event' }),
+  },
+  kierunek_2714: { from: 27, to: 14, code: 1514, legs: [[718, 58, 2500]], arrival: [{ ms: 2000, run: 'event' }] },
+  kierunek_1316: {
+    from: 13,
+    to: 16,
+    code: 1316,
+    legs: [[590, -126, 4700]],
+    tap: [
+      { set: 'tlo_pustynia', to: 0 },
+      { z: 'player', level: 200 },
+      { z: 'zamek', level: 300 },
+    ],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_1613: {
+    from: 16,
+    to: 13,
+    code: 1013,
+    legs: [[550, -30, 3700]],
+    tap: [
+      { set: 'tlo_pustynia', to: 1 },
+      { z: 'zamek', level: 300 },
+    ],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_1617: { from: 16, to: 17, code: 1617, legs: [[445, -146, 4000]], arrival: [{ ms: 3000, run: 'event' }] },
+  kierunek_1716: { from: 17, to: 16, code: 1716, legs: [[590, -126, 1700]], arrival: [{ ms: 1200, run: 'event' }] },
+  kierunek_1718: {
+    from: 17,
+    to: 18,
+    code: 1718,
+    legs: [
+      [455, -186, 3000],
+      [339, -180, 3000],
+    ],
+    arrival: walka(jest('gargulec_pokonany', 0), 6000, () => walka_na_18(), { ms: 3000, run: 'roads' }),
+  },
+  kierunek_1817: {
+    from: 18,
+    to: 17,
+    code: 1817,
+    legs: [
+      [455, -186, 3000],
+      [445, -146, 3000],
+    ],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_1728: {
+    from: 17,
+    to: 28,
+    code: 1728,
+    legs: [[371, -82, 3700]],
+    then: [{ run: oferta_domu, when: dom }],
+    arrival: [{ ms: 3000, run: 'event', when: nie(dom) }],
+  },
+  kierunek_2817: { from: 28, to: 17, code: 1617, legs: [[445, -146, 3000]], arrival: [{ ms: 2000, run: 'event' }] },
+  kierunek_1319: {
+    from: 13,
+    to: 19,
+    code: 1319,
+    legs: [
+      [650, -30, 3000],
+      [698, -103, 1700],
+    ],
+    tap: [
+      { z: 'player', level: 300 },
+      { z: 'zamek', level: 10 },
+    ],
+    arrival: walka(kaplan, 5000, () => walka_na_19(), { ms: 5000, run: 'event' }),
+  },
+  kierunek_1913: {
+    from: 19,
+    to: 13,
+    code: 1013,
+    legs: [
+      [650, -30, 3000],
+      [550, -30, 1700],
+    ],
+    arrival: [{ ms: 3000, run: 'roads' }],
+  },
+  kierunek_1924: {
+    from: 19,
+    to: 24,
+    code: 1924,
+    legs: [[908, -150, 4000]],
+    arrival: walka(orrimond, 4000, () => walka_na_24(), { ms: 4000, run: 'roads' }),
+  },
+  kierunek_2419: {
+    from: 24,
+    to: 19,
+    code: 2419,
+    legs: [
+      [908, -150, 3000],
+      [698, -103, 1700],
+    ],
+    arrival: [{ ms: 4000, run: 'event' }],
+  },
+  kierunek_1: { from: 2, to: 1, code: 1, legs: [[193, -164, 4000]], arrival: zlecenie(4000) },
+  kierunek_12: { from: 1, to: 2, code: 12, legs: [[22, -140, 4000]], arrival: [{ ms: 4000, run: 'roads' }] },
+  kierunek_21: {
+    from: [2, 22],
+    to: 21,
+    code: 21,
+    legs: [[-55, -180, 2200]],
+    tap: [{ z: 'player', level: 1700 }],
+    // without the pass the barrier turns the hero back, and the message wires the roads
+    then: [
+      { run: wybuch_bariery, when: (s) => s.glejt === 1 && s.explosion_21 === 0 },
+      { run: pole_piramidy, when: nie(glejt) },
+    ],
+    arrival: [{ ms: 2000, run: 'roads', when: glejt }],
+  },
+  kierunek_212: {
+    from: 21,
+    to: 2,
+    code: 2,
+    legs: [[22, -140, 2200]],
+    tap: [{ set: 'tekst_nr', to: 0 }],
+    arrival: [
+      { ms: 2000, run: player_z },
+      { ms: 2000, run: 'roads' },
+    ],
+  },
+  kierunek_22: {
+    from: 21,
+    to: 22,
+    code: 22,
+    legs: [[-80, -228, 2000]],
+    arrival: walka(jest('bat_pokonany', 0), 2000, () => waklka_na_22(), { ms: 2000, run: 'roads' }),
+  },
+  kierunek_20: {
+    from: 1,
+    to: 20,
+    code: 20,
+    legs: [
+      [245, -184, 1500, 'in'],
+      [263, -227, 1500, 'out'],
+    ],
+    arrival: walka(jest('rat_pokonany', 0), 1500, () => walka_na_20(), { ms: 1500, run: 'roads' }),
+  },
+  kierunek_201: {
+    from: 20,
+    to: 1,
+    code: 201,
+    legs: [
+      [245, -184, 1500],
+      [193, -164, 1500],
+    ],
+    arrival: zlecenie(1500),
+  },
+  kierunek_123: {
+    from: 1,
+    to: 23,
+    code: 123,
+    legs: [
+      [237, -146, 1500],
+      [290, -133, 1500],
+    ],
+    arrival: walka(jest('bandyci_pokonani', 0), 1500, () => bandyci_walka(), { ms: 1500, run: 'roads' }),
+  },
+  kierunek_231: {
+    from: 23,
+    to: 1,
+    code: 1,
+    legs: [
+      [237, -146, 1500],
+      [193, -164, 1500],
+    ],
+    arrival: zlecenie(1000),
+  },
+  kierunek_2381: {
+    from: 23,
+    to: 81,
+    code: 81,
+    legs: [
+      [208, -104, 1500],
+      [142, -45, 1500],
+    ],
+    arrival: [{ ms: 2000, run: 'event' }],
+  },
+  kierunek_8123: {
+    from: 81,
+    to: 23,
+    code: 123,
+    legs: [
+      [208, -104, 3000],
+      [290, -133, 2500],
+    ],
+    arrival: [{ ms: 2500, run: 'roads' }],
+  },
+} as const satisfies Record<string, Ruch>;
+
+export type RuchName = keyof typeof RUCHY;
+
+/** Every move by its name. */
+export const RUCHY_TABELA: Readonly<Record<RuchName, Ruch>> = RUCHY;
+
+function krok(k: Krok): void {
+  if (k.when && !k.when(g)) return;
+  if ('set' in k) (g as Record<Liczba, number>)[k.set] = k.to;
+  else if ('z' in k) el(k.z).style.zIndex = String(k.level);
+  else if ('backdrop' in k) el('strona_harnwikc').style.backgroundImage = `url('${k.backdrop}')`;
+  else if ('hide' in k) hide(k.hide);
+  else k.run();
+}
+
+function przybycie(run: Timer['run']): () => void {
+  if (run === 'roads') return sprawdz_kierunki_aktywne;
+  if (run === 'event') return random_event;
+  return run;
+}
+
+/** Walks one move: its tap steps, the code, the prologue, the legs, then the arrival timers. */
+export function rusz(r: Ruch): void {
+  for (const k of r.tap ?? []) krok(k);
+  g.kierunek = r.code;
+  common();
+  idz(r.legs);
+  for (const k of r.then ?? []) krok(k);
+  for (const t of r.arrival) if (!t.when || t.when(g)) after(t.ms, przybycie(t.run));
+}
+
+/** Every move as the operation that a marker's tap runs. */
+export const ruchy: Readonly<Record<RuchName, () => void>> = Object.fromEntries(
+  Object.entries(RUCHY_TABELA).map(([name, r]) => [name, () => rusz(r)]),
+) as Record<RuchName, () => void>;
+
+export const {
+  kierunek_0,
+  kierunek_30,
+  kierunek_2,
+  kierunek_23,
+  kierunek_34,
+  kierunek_3,
+  kierunek_4,
+  kierunek_5,
+  kierunek_6,
+  kierunek_65,
+  kierunek_7,
+  kierunek_76,
+  kierunek_8,
+  kierunek_87,
+  kierunek_81,
+  kierunek_818,
+  kierunek_9,
+  kierunek_98,
+  kierunek_10,
+  kierunek_109,
+  kierunek_11,
+  kierunek_110,
+  kierunek_1112,
+  kierunek_1211,
+  kierunek_1013,
+  kierunek_1310,
+  kierunek_1325,
+  kierunek_2513,
+  kierunek_2526,
+  kierunek_2625,
+  kierunek_2514,
+  kierunek_1425,
+  kierunek_1415,
+  kierunek_1514,
+  kierunek_1427,
+  kierunek_2714,
+  kierunek_1316,
+  kierunek_1613,
+  kierunek_1617,
+  kierunek_1716,
+  kierunek_1718,
+  kierunek_1817,
+  kierunek_1728,
+  kierunek_2817,
+  kierunek_1319,
+  kierunek_1913,
+  kierunek_1924,
+  kierunek_2419,
+  kierunek_1,
+  kierunek_12,
+  kierunek_21,
+  kierunek_212,
+  kierunek_22,
+  kierunek_20,
+  kierunek_201,
+  kierunek_123,
+  kierunek_231,
+  kierunek_2381,
+  kierunek_8123,
+} = ruchy;
