@@ -1,24 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const www = resolve(import.meta.dirname, '..', 'www');
-// one transparent pixel
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-/**
- * A picture that is not drawn yet (the asset test names each one) stands in as a
- * transparent pixel, so this walk tests the roads; a picture that exists but is
- * not served still fails the test.
- */
-async function standInForUndrawnPictures(page: Page): Promise<void> {
-  await page.route(/\.(png|gif|jpe?g)$/, async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\//, '');
-    if (existsSync(join(www, path))) await route.fallback();
-    else await route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
-  });
-}
 
 interface MapState {
   kierunek: number;
@@ -48,7 +29,6 @@ async function walk(page: Page, marker: string, code: number, place: [number, nu
 
 test('the hero walks the lit roads from the hub city to node 5 and on along three roads', async ({ page }) => {
   test.setTimeout(90_000);
-  await standInForUndrawnPictures(page);
   // a continued game puts the hero on the map at the hub city, node 7
   await page.goto('index.html');
   await page.evaluate(() => localStorage.setItem('odczyt', '1'));

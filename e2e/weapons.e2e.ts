@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface GameState {
@@ -9,25 +6,7 @@ interface GameState {
   my_weapon: [{ name: string }];
 }
 
-// the pages are served from the build
-const served = resolve(import.meta.dirname, '..', 'dist');
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-// Pictures still waiting to be drawn stand in as a blank, so this test follows
-// the weapons alone; the asset test names every one of them.
-async function blankMissingPictures(page: Page): Promise<void> {
-  await page.route(/\.(png|jpe?g|gif)(\?.*)?$/, async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\//, '');
-    if (existsSync(join(served, path))) await route.continue();
-    else await route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG });
-  });
-}
-
 test('the hero sheet and the weapon list: a carried weapon is equipped, and the panel and weight follow', async ({ page }) => {
-  await blankMissingPictures(page);
   await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
   await page.goto('harnwick.html');
   await expect(page.locator('#cala_mapa')).toBeVisible();

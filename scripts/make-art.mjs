@@ -26,6 +26,7 @@ import { drawBack, drawCampScene, drawContract, drawForceField, drawPanel, drawS
 import { drawDruid, drawMedallion, drawPortrait, drawShip } from './art/figures.mjs';
 import * as icon from './art/icons.mjs';
 import * as sprite from './art/sprites.mjs';
+import * as place from './art/places.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -49,6 +50,12 @@ const ART = [
   { name: 'zlecenie_art', draw: drawContract, width: 800, height: 400, out: 'www/zlecenie_art.jpg' },
   { name: 'pole_silowe', draw: drawForceField, width: 800, height: 400, out: 'www/pole_silowe.jpg' },
   { name: 'medytacja', draw: drawStillroom, width: 800, height: 500, out: 'www/css/medytacja.png' },
+
+  // the places' backdrops
+  { name: 'city_new', draw: place.drawCitySquare, width: 1180, height: 657, out: 'www/city_new.jpg' },
+  { name: 'spider_wood', draw: place.drawSpiderWood, width: 1180, height: 657, out: 'www/spider.jpg' },
+  { name: 'kupiec2', draw: place.drawLockedDoor, width: 800, height: 400, out: 'www/kupiec2.jpg' },
+  { name: 'mag_tower', draw: place.drawAdeptTower, width: 1173, height: 485, out: 'www/mag_tower.jpg' },
 
   // figures on the map, portraits and school medallions
   { name: 'ship', draw: drawShip, width: 90, height: 70, out: 'www/ship.png' },
@@ -89,7 +96,6 @@ const ART = [
   { name: 'ring_zycia', draw: icon.drawRing, gem: '#ff9418', width: 40, height: 40, out: 'www/img/icons/ring_zycia.png' },
   { name: 'ring_furii', draw: icon.drawRing, gem: '#e81818', width: 40, height: 40, out: 'www/img/icons/ring_furii.png' },
   { name: 'blood', draw: icon.drawBlood, width: 420, height: 420, out: 'www/img/icons/blood.png' },
-  { name: 'sword', draw: icon.drawSword, width: 48, height: 48, out: 'www/img/icons/weapons/sword.png' },
   { name: 'armour_icon', draw: icon.drawJacket, width: 30, height: 30, out: 'www/armour_icon.png' },
   { name: 'ziola', draw: icon.drawHerbs, width: 50, height: 50, out: 'www/css/ziola.png' },
   { name: 'skladnik', draw: icon.drawIngredient, width: 50, height: 50, out: 'www/css/skladnik.png' },
@@ -138,6 +144,14 @@ const ART = [
   { name: 'teleporter_active', draw: sprite.drawBarrier, width: 106, height: 66, delay: 8, out: 'www/teleporter_active.gif' },
   { name: 'x', draw: sprite.drawCross, width: 40, height: 40, out: 'www/img/icons/x.png' },
 ];
+
+// the weapon icons: five kinds, each plain and in the four colours of rarity
+const RARITY_SUFFIX = { plain: '', rare: '_rare', epic: '_epic', legendary: '_legendary', magic: '_magic' };
+for (const kind of ['sword', 'dagger', 'axe', 'doubleaxe', 'hammer']) {
+  for (const [tier, suffix] of Object.entries(RARITY_SUFFIX)) {
+    ART.push({ name: kind + suffix, draw: icon.drawWeapon, kind, tier, width: 48, height: 48, out: `www/img/icons/weapons/${kind}${suffix}.png` });
+  }
+}
 
 // ---------------------------------------------------------------------------
 // Rendering and encoding

@@ -379,15 +379,114 @@ export function drawBlood({ width: W, height: H, seed = 420 }) {
 // ---------------------------------------------------------------------------
 // Equipment and materials (50 px material pictures, 48 px weapon, 30 px armour)
 
-export function drawSword({ width: W, height: H }) {
+/**
+ * The weapons' looks by rarity: plain ones as they come from the smithy; the
+ * rarer ones glow in their rarity's colour, carry a gem of it and finer metal.
+ */
+const WEAPON_TIERS = {
+  plain: null,
+  rare: { color: '#34c048', metal: METAL.bronze },
+  epic: { color: '#1e90ff', metal: METAL.silver },
+  legendary: { color: '#ffc820', metal: METAL.gold, sparkle: true },
+  magic: { color: '#ff1493', metal: METAL.silver, sparkle: true, runes: true },
+};
+
+/** Steel for blades, shaded across their width from x0 to x1 (by default a blade centred on x = 0). */
+const steelPaint = (defs, w, x0 = -w, x1 = w) => defs.linear([[0, '#ffffff'], [0.45, '#c4ccd8'], [0.55, '#7a8494'], [1, '#3a424e']], x0, 0, x1, 0);
+
+/** A wooden haft from y0 to y1 with a leather grip near its foot. */
+function haft(defs, y0, y1, w = 1.7) {
+  return (
+    `<rect x="${-w}" y="${y0}" width="${2 * w}" height="${y1 - y0}" rx="${w}" fill="${defs.linear([[0, '#a87a48'], [0.5, '#6a4426'], [1, '#3a2414']], -w, 0, w, 0)}" stroke="#140a04" stroke-width="0.7"/>` +
+    `<rect x="${-w - 0.3}" y="${y1 - 9}" width="${2 * w + 0.6}" height="7" fill="#3a2414" stroke="#140a04" stroke-width="0.6"/><path d="M${-w},${y1 - 7}h${2 * w}M${-w},${y1 - 5}h${2 * w}" stroke="#6a4426" stroke-width="0.7"/>`
+  );
+}
+
+/**
+ * Each kind drawn upright about (0, 0) on the 48 grid (it is turned across
+ * the square afterwards): the shapes, where its gem sits, and where its blade
+ * runs for the rune line.
+ */
+const WEAPON_KINDS = {
+  sword: (defs, metal) => ({
+    body:
+      `<path d="M-2.6,-20L0,-24L2.6,-20V8H-2.6Z" fill="${steelPaint(defs, 2)}" stroke="#14181e" stroke-width="0.9"/><path d="M0,-22V7" stroke="#5a6270" stroke-width="0.7"/>` +
+      `<path d="M-9,8.2H9L10.4,10.6H-10.4Z" fill="${defs.linear(metal, 0, 8, 0, 11)}" stroke="#1a1008" stroke-width="0.8"/>` +
+      `<rect x="-1.8" y="10.6" width="3.6" height="9" fill="#3a2414" stroke="#140a04" stroke-width="0.7"/><path d="M-1.8,13h3.6M-1.8,15.5h3.6M-1.8,18h3.6" stroke="#6a4426" stroke-width="0.8"/>` +
+      `<circle cx="0" cy="21.6" r="2.6" fill="${defs.linear(metal, 0, 19, 0, 24)}" stroke="#1a1008" stroke-width="0.8"/>`,
+    shadow: 'M-3,-24V22H3V-24Z',
+    gem: [0, 9.4, 1.8],
+    runes: 'M0,-18V4',
+  }),
+  dagger: (defs, metal) => ({
+    body:
+      `<path d="M-2.4,-9L0,-16L2.4,-9L2,6H-2Z" fill="${steelPaint(defs, 2)}" stroke="#14181e" stroke-width="0.9"/><path d="M0,-14V5" stroke="#5a6270" stroke-width="0.6"/>` +
+      `<path d="M-7,6C-5,7.6 5,7.6 7,6L7.6,8.6C5,9.6 -5,9.6 -7.6,8.6Z" fill="${defs.linear(metal, 0, 6, 0, 9.6)}" stroke="#1a1008" stroke-width="0.8"/>` +
+      `<rect x="-1.6" y="9.4" width="3.2" height="7" fill="#2a1a10" stroke="#140a04" stroke-width="0.7"/><path d="M-1.6,11.6h3.2M-1.6,14h3.2" stroke="#6a4426" stroke-width="0.7"/>` +
+      `<path d="M0,16.2L2.6,18.6L0,21L-2.6,18.6Z" fill="${defs.linear(metal, 0, 16, 0, 21)}" stroke="#1a1008" stroke-width="0.8"/>`,
+    shadow: 'M-3,-16V21H3V-16Z',
+    gem: [0, 18.6, 1.3],
+    runes: 'M0,-11V3',
+  }),
+  axe: (defs, metal) => ({
+    body:
+      haft(defs, -20, 22) +
+      // a bearded blade on one side, a short spike on the other, a socket of the metal
+      `<path d="M-1.6,-18C-6,-19 -11,-21 -13,-23C-14.6,-16 -14.6,-9 -13,-3C-10,-6 -6,-8 -1.6,-9Z" fill="${steelPaint(defs, 0, -14.6, -1.6)}" stroke="#14181e" stroke-width="0.9" stroke-linejoin="round"/>` +
+      `<path d="M-12.4,-21.6C-13.8,-15 -13.8,-9 -12.4,-4.4" stroke="#ffffff" stroke-width="0.8" fill="none" opacity="0.8"/>` +
+      `<path d="M1.6,-16L7,-14L1.6,-11.6Z" fill="${steelPaint(defs, 3)}" stroke="#14181e" stroke-width="0.8"/>` +
+      `<rect x="-2.4" y="-19.4" width="4.8" height="9.4" rx="1" fill="${defs.linear(metal, 0, -19, 0, -10)}" stroke="#1a1008" stroke-width="0.8"/>`,
+    shadow: 'M-14,-23L2,-20V22H-2V-3L-14,-3Z',
+    scale: 0.92,
+    gem: [0, -14.7, 1.4],
+    runes: 'M-10,-19C-11.4,-14 -11.4,-10 -10,-6',
+  }),
+  doubleaxe: (defs, metal) => ({
+    body:
+      haft(defs, -22, 23) +
+      // two crescent blades back to back, a spike on top
+      `<path d="M-1.8,-19C-6,-20 -10,-23 -12,-26C-14.6,-19 -14.6,-10 -12,-3C-10,-6 -6,-9 -1.8,-10Z" fill="${steelPaint(defs, 0, -14.6, -1.8)}" stroke="#14181e" stroke-width="0.9" stroke-linejoin="round"/>` +
+      `<path d="M1.8,-19C6,-20 10,-23 12,-26C14.6,-19 14.6,-10 12,-3C10,-6 6,-9 1.8,-10Z" fill="${steelPaint(defs, 0, 1.8, 14.6)}" stroke="#14181e" stroke-width="0.9" stroke-linejoin="round"/>` +
+      `<path d="M-11.4,-24.4C-13.4,-18 -13.4,-11 -11.4,-4.6M11.4,-24.4C13.4,-18 13.4,-11 11.4,-4.6" stroke="#ffffff" stroke-width="0.8" fill="none" opacity="0.8"/>` +
+      `<path d="M-1.4,-21L0,-27L1.4,-21Z" fill="${steelPaint(defs, 1.4)}" stroke="#14181e" stroke-width="0.7"/>` +
+      `<rect x="-2.6" y="-21" width="5.2" height="12" rx="1" fill="${defs.linear(metal, 0, -21, 0, -9)}" stroke="#1a1008" stroke-width="0.8"/>`,
+    shadow: 'M-14,-26L14,-26L14,-3L2,-8V23H-2V-8L-14,-3Z',
+    scale: 0.88,
+    gem: [0, -15, 1.5],
+    runes: 'M-9,-20C-10.6,-15 -10.6,-12 -9,-7M9,-20C10.6,-15 10.6,-12 9,-7',
+  }),
+  hammer: (defs, metal) => ({
+    body:
+      haft(defs, -17, 23) +
+      // a heavy block head with a spike on top and iron bands
+      `<path d="M-9,-22H9V-11H-9Z" fill="${defs.linear([[0, '#c8ccd4'], [0.5, '#6a707c'], [1, '#2a2e36']], 0, -22, 0, -11)}" stroke="#14181e" stroke-width="0.9"/>` +
+      `<path d="M-9,-22L-11,-20.4V-12.6L-9,-11ZM9,-22L11,-20.4V-12.6L9,-11Z" fill="#4a505a" stroke="#14181e" stroke-width="0.8"/>` +
+      `<path d="M-1.6,-22L0,-27L1.6,-22Z" fill="${steelPaint(defs, 1.6)}" stroke="#14181e" stroke-width="0.7"/>` +
+      `<path d="M-4.4,-22V-11M4.4,-22V-11" stroke="${defs.linear(metal, 0, -22, 0, -11)}" stroke-width="2.2"/>` +
+      `<path d="M-8.4,-21h16.8" stroke="#ffffff" stroke-width="0.7" opacity="0.6"/>`,
+    shadow: 'M-11,-27H11V-11H2V23H-2V-11H-11Z',
+    scale: 0.92,
+    gem: [0, -16.5, 1.8],
+    runes: 'M-7,-14H7',
+  }),
+};
+
+/** A weapon of a kind and a rarity, turned across the 48 square. */
+export function drawWeapon({ width: W, height: H, kind = 'sword', tier = 'plain' }) {
   const defs = new Defs();
-  const steel = defs.linear([[0, '#ffffff'], [0.45, '#c4ccd8'], [0.55, '#7a8494'], [1, '#3a424e']], -2, 0, 2, 0);
-  // drawn upright about (0, 0), then turned across the square
-  const blade = `<path d="M-2.6,-20L0,-24L2.6,-20V8H-2.6Z" fill="${steel}" stroke="#14181e" stroke-width="0.9"/><path d="M0,-22V7" stroke="#5a6270" stroke-width="0.7"/>`;
-  const guard = `<path d="M-9,8.2H9L10.4,10.6H-10.4Z" fill="${defs.linear(METAL.bronze, 0, 8, 0, 11)}" stroke="#1a1008" stroke-width="0.8"/>`;
-  const grip = `<rect x="-1.8" y="10.6" width="3.6" height="9" fill="#3a2414" stroke="#140a04" stroke-width="0.7"/><path d="M-1.8,13h3.6M-1.8,15.5h3.6M-1.8,18h3.6" stroke="#6a4426" stroke-width="0.8"/>`;
-  const pommel = `<circle cx="0" cy="21.6" r="2.6" fill="${defs.linear(METAL.bronze, 0, 19, 0, 24)}" stroke="#1a1008" stroke-width="0.8"/>`;
-  const body = `<g transform="translate(24 24) rotate(45)"><g opacity="0.45" transform="translate(1.5 1.5)"><path d="M-3,-24V22H3V-24Z" fill="#000" ${defs.blur(1)}/></g>${blade}${guard}${grip}${pommel}</g>`;
+  const t = WEAPON_TIERS[tier];
+  const w = WEAPON_KINDS[kind](defs, t ? t.metal : METAL.bronze);
+  let inner = `<g opacity="0.45" transform="translate(1.5 1.5)"><path d="${w.shadow}" fill="#000" ${defs.blur(1)}/></g>${w.body}`;
+  if (t) {
+    if (t.runes) inner += `<path d="${w.runes}" stroke="${t.color}" stroke-width="1.4" fill="none" stroke-dasharray="1.6 1.2" opacity="0.9"/>`;
+    inner += gem(defs, w.gem[0], w.gem[1], w.gem[2], t.color);
+  }
+  let body = '';
+  if (t) body += `<circle cx="24" cy="24" r="22" fill="${defs.radial([[0, t.color, 0.55], [0.6, t.color, 0.2], [1, t.color, 0]], 24, 24, 22)}"/>`;
+  body += `<g transform="translate(24 24) rotate(45)${w.scale ? ` scale(${w.scale})` : ''}">${inner}</g>`;
+  if (t && t.sparkle) {
+    for (const [x, y, r] of [[11, 9, 3], [38, 34, 2.4], [36, 8, 1.8]]) body += `<path d="${star(x, y, 4, r, r * 0.3)}" fill="#fff" opacity="0.9"/>`;
+  }
   return iconDoc(W, H, defs, body, 48);
 }
 

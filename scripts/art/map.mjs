@@ -55,7 +55,7 @@ const SHORTCUT = [23, 81];
 /** What stands at each node. */
 const PLACES = {
   0: 'homestead', 1: 'signpost', 2: 'signpost', 3: 'signpost', 4: 'crypt', 5: 'signpost', 6: 'signpost',
-  7: 'harbourTown', 8: 'stoneCircle', 9: 'hillTown', 10: 'webWood', 11: 'graveyard', 12: 'hut', 13: 'desertCity',
+  7: 'harbourTown', 8: 'stoneCircle', 9: 'hillTown', 10: 'webWood', 11: 'graveyard', 12: 'garden', 13: 'desertCity',
   14: 'cairn', 15: 'sandCave', 16: 'signpost', 17: 'signpost', 18: 'spire', 19: 'temple', 20: 'rubble', 21: 'gate',
   22: 'pyramid', 23: 'camp', 24: 'darkSpire', 25: 'cairn', 26: 'obelisk', 27: 'boneRing', 28: 'hauntedHouse', 81: 'cave',
 };
@@ -286,13 +286,17 @@ const PLACE = {
     out += deadTree(rng, x + 20, b - 8, 22);
     return out;
   },
-  hut(defs, rng, x, y) {
+  /** The herb beds before the mage adept's hut: the hut itself is a sprite of its own over the map. */
+  garden(defs, rng, x, y) {
     const b = y + 5;
-    let out = groundShadow(x, b, 14);
-    out += `<circle cx="${x + 3}" cy="${b - 10}" r="12" fill="${defs.radial([[0, '#c080ff', 0.5], [1, '#8040c0', 0]], x + 3, b - 10, 12)}"/>`;
-    out += house(x, b, 14, 9, ['#a8904a', '#6a5a2a'], { roofH: 13, wall: '#c8a878' });
-    out += `<rect x="${x + 3}" y="${b - 7}" width="2.6" height="2.6" fill="#e0b0ff"/>`;
-    out += `<path d="M${x - 4},${b - 18}q-1,-4 1,-7" stroke="#7a6a8a" stroke-width="1.2" fill="none" opacity="0.7"/>`;
+    let out = groundShadow(x, b - 2, 14);
+    out += `<path d="M${x - 14},${b}h28M${x - 14},${b - 3}h28" stroke="${PALETTE.wood[1]}" stroke-width="0.8"/>`;
+    for (let i = 0; i <= 7; i++) out += `<path d="M${x - 14 + i * 4},${b + 1}v-5" stroke="${PALETTE.wood[1]}" stroke-width="0.9"/>`;
+    for (let i = 0; i < 6; i++) {
+      const px = x - 11 + i * 4.4;
+      out += `<path d="M${f(px)},${b - 3}q-1.5,-4 -0.5,-6M${f(px)},${b - 3}q1.5,-3.4 2.4,-4.4" stroke="#3a7a2a" stroke-width="1.2" fill="none"/>`;
+      if (i % 2) out += `<circle cx="${f(px + 0.4)}" cy="${b - 9}" r="1.1" fill="#c8a0ff"/>`;
+    }
     return out;
   },
   sandCave(defs, rng, x, y) {

@@ -8,7 +8,7 @@ import { bottle } from './icons.mjs';
 // Shared pieces
 
 /** Wooden boards across the whole picture, each with its own grain, seams and nails. */
-function planks(defs, rng, W, H, { n, vertical = false, tones, seed }) {
+export function planks(defs, rng, W, H, { n, vertical = false, tones, seed }) {
   const len = vertical ? W : H;
   const size = len / n;
   let out = '';
@@ -29,12 +29,12 @@ function planks(defs, rng, W, H, { n, vertical = false, tones, seed }) {
 }
 
 /** An iron nail head. */
-const nail = (defs, x, y, r = 4) =>
+export const nail = (defs, x, y, r = 4) =>
   `<circle cx="${f(x + 1)}" cy="${f(y + 1.5)}" r="${r}" fill="#000" opacity="0.5"/>` +
   `<circle cx="${f(x)}" cy="${f(y)}" r="${r}" fill="${defs.radial([[0, '#a8a8b0'], [0.5, '#4a4a52'], [1, '#1a1a1e']], x - r * 0.3, y - r * 0.3, r * 1.3)}"/>`;
 
 /** Darkens the picture towards its edges. */
-const vignette = (defs, W, H, strength = 0.7, inner = 0.55) =>
+export const vignette = (defs, W, H, strength = 0.7, inner = 0.55) =>
   `<rect width="${W}" height="${H}" fill="${defs.radial([[0, '#000000', 0], [inner, '#000000', 0], [1, '#000000', strength]], W / 2, H / 2, Math.hypot(W, H) / 2, H / W + 0.1)}"/>`;
 
 /** A tooled double border with bronze corner pieces, `inset` px in from the edge. */

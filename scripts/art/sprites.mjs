@@ -284,19 +284,22 @@ export function drawBandit({ width: W, height: H }) {
 export function drawFiend(art) {
   const defs = new Defs();
   const hide = ['#d0503a', '#8a2018', '#2a0606'];
-  const rng = prng(9);
   let out = shadow(32, 60, 22, 4.6);
   out += glow(defs, 32, 30, 34, '#ff5a10', 0.5);
-  // flames licking up behind him, above his shoulders
+  // flames licking up behind him, above his shoulders: pointed tongues in three layers
   {
-    let d = '';
-    for (let i = 0; i < 11; i++) {
-      const x = lerp(8, 56, i / 10) + rng.range(-2, 2);
-      const h = 22 + Math.sin((i / 10) * Math.PI) * 24 + rng.range(-4, 4);
-      d += `M${f(x - 4.5)},46Q${f(x - 5)},${f(46 - h * 0.5)} ${f(x + rng.range(-2, 3))},${f(46 - h)}Q${f(x + 5)},${f(46 - h * 0.5)} ${f(x + 4.5)},46Z`;
-    }
-    out += `<path d="${d}" fill="#e84a10" opacity="0.8" ${defs.blur(0.8)}/>`;
-    out += `<path d="${d}" fill="#ffb030" opacity="0.85" transform="translate(32 46) scale(0.75 0.7) translate(-32 -46)" ${defs.blur(0.6)}/>`;
+    const rng = prng(9);
+    const tongues = [];
+    for (let i = 0; i < 9; i++) tongues.push([lerp(9, 55, i / 8) + rng.range(-1.5, 1.5), 18 + Math.sin((i / 8) * Math.PI) * 30 + rng.range(-5, 5), rng.range(-4, 4)]);
+    const layer = (k, color, sd) => {
+      let d = '';
+      for (const [x, h, bend] of tongues) {
+        const [w, hh, y] = [4.6 * k + 1, h * k, 46];
+        d += `M${f(x - w)},${y}C${f(x - w * 1.1)},${f(y - hh * 0.45)} ${f(x + bend * 0.4 - w * 0.3)},${f(y - hh * 0.7)} ${f(x + bend)},${f(y - hh)}C${f(x + bend * 0.5 + w * 0.5)},${f(y - hh * 0.6)} ${f(x + w * 1.1)},${f(y - hh * 0.4)} ${f(x + w)},${y}Z`;
+      }
+      return `<path d="${d}" fill="${color}" ${defs.blur(sd)}/>`;
+    };
+    out += layer(1, '#d8300c', 0.8) + layer(0.78, '#ff7a18', 0.6) + layer(0.52, '#ffc040', 0.5);
   }
   // legs: thick, bent back like a goat's, hoofed
   out += inked('M23,42C20,48 22,52 19,58H26L28.5,46ZM35.5,46L38,58H45C42,52 44,48 41,42Z', lit(defs, hide));
@@ -731,12 +734,12 @@ export function drawBlob(art) {
     const cx = 40;
     const base = 64;
     const rx = 34 * (1 + sq);
-    const ry = 30 * (1 - sq);
+    const ry = 48 * (1 - sq);
     // the lumpy outline: a dome with bulges, wider at the foot where it spreads
     const pts = [];
     for (let i = 0; i <= 16; i++) {
       const a = Math.PI + (i / 16) * Math.PI;
-      const bump = 1 + 0.07 * Math.sin(i * 2.3 + 1) + 0.03 * wave(t, i / 5);
+      const bump = 1 + 0.04 * Math.sin(i * 2.3 + 1) + 0.025 * wave(t, i / 5);
       pts.push([cx + Math.cos(a) * rx * bump, base - 2 + Math.sin(a) * ry * bump]);
     }
     const d = smooth([[cx + rx + 4, base], ...pts.reverse(), [cx - rx - 4, base]], false) + 'Z';
@@ -747,7 +750,7 @@ export function drawBlob(art) {
     out += `<ellipse cx="${cx + 6}" cy="${base + 4}" rx="${f(rx)}" ry="14" fill="#2a4a10" opacity="0.7"/>`;
     out += `<path d="M${f(cx - rx * 0.7)},${f(base - ry * 0.6)}Q${f(cx - rx * 0.4)},${f(base - ry * 1.02)} ${cx},${f(base - ry * 1.04)}" stroke="#e0ffb0" stroke-width="2.4" fill="none" stroke-linecap="round"/>`;
     // things caught inside: a skull and bones
-    out += `<g transform="translate(${f(cx + 14)} ${f(base - 12 - wave(t) * 1.5)}) rotate(-20)"><path d="M-4,0C-4,-4 -2,-5.4 0,-5.4C2,-5.4 4,-4 4,0C4,1.6 3,2.4 2.4,2.6V4H-2.4V2.6C-3,2.4 -4,1.6 -4,0Z" fill="#c8d0a0" stroke="#3a4a20" stroke-width="0.9"/><circle cx="-1.5" cy="-0.6" r="1.1" fill="#3a4a20"/><circle cx="1.6" cy="-0.6" r="1.1" fill="#3a4a20"/></g>`;
+    out += `<g transform="translate(${f(cx + 17)} ${f(base - 9 - wave(t) * 1.5)}) rotate(-20)"><path d="M-4,0C-4,-4 -2,-5.4 0,-5.4C2,-5.4 4,-4 4,0C4,1.6 3,2.4 2.4,2.6V4H-2.4V2.6C-3,2.4 -4,1.6 -4,0Z" fill="#c8d0a0" stroke="#3a4a20" stroke-width="0.9"/><circle cx="-1.5" cy="-0.6" r="1.1" fill="#3a4a20"/><circle cx="1.6" cy="-0.6" r="1.1" fill="#3a4a20"/></g>`;
     out += `<path d="M${cx - 20},${base - 8}l9,-3M${cx - 21},${base - 9}v2M${cx - 11},${base - 12}v2" stroke="#c8d0a0" stroke-width="1.6" stroke-linecap="round"/>`;
     // bubbles rising through the slime
     for (let i = 0; i < 6; i++) {
@@ -758,7 +761,7 @@ export function drawBlob(art) {
     out += `</g>`;
     // three eyes on stalks of slime, one blinking on the fourth frame
     const top = base - ry;
-    for (const [dx, dy, r, k] of [[-11, 10, 5, 0], [3, 6, 6, 0.3], [15, 12, 4.2, 0.6]]) {
+    for (const [dx, dy, r, k] of [[-12, 14, 5, 0], [3, 9, 6.4, 0.3], [15, 16, 4.4, 0.6]]) {
       const x = cx + dx;
       const y = top + dy + wave(t, k) * 1.2;
       const shut = Math.abs(t - 0.5) < 0.01 && k === 0.3;
@@ -767,7 +770,7 @@ export function drawBlob(art) {
       else out += `<circle cx="${f(x - r * 0.2)}" cy="${f(y + r * 0.15)}" r="${f(r * 0.45)}" fill="#c01818"/><circle cx="${f(x - r * 0.3)}" cy="${f(y)}" r="${f(r * 0.18)}" fill="#1a0404"/>`;
     }
     // a wide mouth, slack and dripping
-    const my = base - ry * 0.35;
+    const my = base - ry * 0.4;
     out += `<path d="M${cx - 16},${f(my)}Q${cx},${f(my + 10 + wave(t) * 2)} ${cx + 16},${f(my)}Q${cx},${f(my + 4)} ${cx - 16},${f(my)}Z" fill="#1a2a08" stroke="${INK}" stroke-width="1.2"/>`;
     out += `<path d="M${cx - 10},${f(my + 2.4)}l2,4l2,-3.6M${cx + 4},${f(my + 3)}l2,4l2,-4" fill="#e8e8c0" stroke="${INK}" stroke-width="0.6"/>`;
     const drip = 2 + ((t * 2) % 1) * 6;
@@ -788,8 +791,8 @@ export function drawGolem(art) {
     const stoneAt = (cx, cy, rx, ry, seed) => `<path d="${boulder(cx, cy, rx, ry, seed)}" fill="${rock(cx - rx, cx + rx)}" stroke="${INK}" stroke-width="1.8" stroke-linejoin="round"/>`;
     let out = '';
     // legs: two squat pillars of stacked stones
-    out += stoneAt(28, 80, 9, 8, 1) + stoneAt(52, 80, 9, 8, 2);
-    out += stoneAt(27, 88, 10, 4.6, 3) + stoneAt(53, 88, 10, 4.6, 4);
+    out += stoneAt(28, 76, 9, 9, 1) + stoneAt(52, 76, 9, 9, 2);
+    out += stoneAt(27, 86.6, 10.6, 4.8, 3) + stoneAt(53, 86.6, 10.6, 4.8, 4);
     // the body lifts a little with each breath; the arms hang to the ground
     const b = (y) => f(y + bob);
     out += `<g transform="translate(0 ${b(0)})">`;
@@ -801,8 +804,8 @@ export function drawGolem(art) {
     }
     // the great chest stone, its runes, the moss on the shoulders
     out += stoneAt(40, 46, 19, 22, 20);
-    out += `<path d="M33,38L40,30L47,38L40,46ZM40,46V60M33,54L40,60L47,54" fill="none" stroke="${INK}" stroke-width="3.4" stroke-linejoin="round"/>`;
-    out += `<path d="M33,38L40,30L47,38L40,46ZM40,46V60M33,54L40,60L47,54" fill="none" stroke="${glowC}" stroke-width="1.6" stroke-linejoin="round"/>`;
+    out += `<path d="M40,29V62M40,37L33,30M40,37L47,30M40,47L33,41M40,54L47,60M40,54L33,60" fill="none" stroke="${INK}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+    out += `<path d="M40,29V62M40,37L33,30M40,37L47,30M40,47L33,41M40,54L47,60M40,54L33,60" fill="none" stroke="${glowC}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`;
     out += `<path d="M24,30q4,-4 10,-3M50,27q5,0 8,4M14,30q3,-3 7,-2M60,29q4,-1 6,2" stroke="#4a7a2a" stroke-width="2.6" fill="none" stroke-linecap="round"/>`;
     out += `<path d="M27,52l4,3M50,44l3,-4" stroke="#2a2620" stroke-width="0.9"/>`;
     // the head: a small rough stone sunk between the shoulders, two burning slits
@@ -833,21 +836,23 @@ export function drawSpider(art) {
     const bob = wave(t * 2) * 0.8;
     const body = ['#5a3a5a', '#2e1a30', '#120812'];
     let out = '';
-    // legs: four a side, each a hip, a knee raised high and a foot on the ground, stepping in turn
-    const legs = [];
+    // legs: four a side, each a hip, a knee raised high and a foot on the ground, stepping in turn;
+    // the thigh is thick, the shank thinner and bowed outwards
+    let thighs = '';
+    let shanks = '';
     for (const s of [-1, 1]) {
       for (let k = 0; k < 4; k++) {
         const lift = Math.max(0, wave(t, (k + (s > 0 ? 2 : 0)) / 4)) * 3;
-        const hip = [44 + s * (6 + k * 1.2), 42 + k * 2.6];
-        const knee = [44 + s * (18 + k * 5), 26 + k * 5 - lift];
-        const foot = [44 + s * (26 + k * 4 - (k === 3 ? 4 : 0)), 62 + k * 4.4 - lift * 0.6];
-        legs.push(`M${f(hip[0])},${f(hip[1] + bob)}L${f(knee[0])},${f(knee[1] + bob)}L${f(foot[0])},${f(foot[1])}`);
+        const hip = [44 + s * (5 + k * 1.5), 46 - k * 2 + bob];
+        const knee = [44 + s * (15 + k * 7.6), 26 - k * 4 - lift + bob];
+        const foot = [44 + s * (16 + k * 8.5), 76 - k * 5 - lift * 0.6];
+        thighs += `M${f(hip[0])},${f(hip[1])}Q${f((hip[0] + knee[0]) / 2 - s * 2)},${f(Math.min(hip[1], knee[1]) - 3)} ${f(knee[0])},${f(knee[1])}`;
+        shanks += `M${f(knee[0])},${f(knee[1])}Q${f((knee[0] + foot[0]) / 2 + s * 4)},${f((knee[1] + foot[1]) / 2)} ${f(foot[0])},${f(foot[1])}`;
       }
     }
-    const ld = legs.join('');
-    out += `<path d="${ld}" stroke="${INK}" stroke-width="4.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-    out += `<path d="${ld}" stroke="#4a2e4a" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-    out += `<path d="${ld}" stroke="#8a6a8a" stroke-width="0.8" fill="none" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="3 5"/>`;
+    out += `<path d="${shanks}" stroke="${INK}" stroke-width="4" fill="none" stroke-linecap="round"/><path d="${shanks}" stroke="#4a2e4a" stroke-width="2" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="${thighs}" stroke="${INK}" stroke-width="5.6" fill="none" stroke-linecap="round"/><path d="${thighs}" stroke="#5a3a5a" stroke-width="3.2" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="${thighs}" stroke="#9a7a9a" stroke-width="0.9" fill="none" stroke-linecap="round" transform="translate(-0.6 -0.8)"/>`;
     out += `<g transform="translate(0 ${f(bob)})">`;
     // the abdomen behind, swollen, marked with a red sign and green blisters
     const ab = smooth(blobPts(prng(10), 44, 30, 17, 15, 10));
