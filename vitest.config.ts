@@ -6,6 +6,6 @@ export default defineConfig({
     include: ['{shell,combat,world,trade,adventure,legacy,platform,test,scripts}/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
