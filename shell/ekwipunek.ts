@@ -9,6 +9,7 @@ import { zbroja_z_cechami } from '../trade/zbrojmistrz';
 import { weight_calculation_map } from '../world/mapa';
 import { colored, safeColor } from './format';
 import { g, num } from './state';
+import { picture, tinted as inColor } from './dom';
 
 const NBSP = '\u00a0';
 const PICTURE_PATH = /^[\w./-]+\.(png|jpg|gif|svg)$/;
@@ -31,21 +32,6 @@ function setPicture(img: HTMLElement, path: unknown): void {
     img.removeAttribute('src');
     img.style.display = 'none';
   }
-}
-
-function picture(path: string, size: number): HTMLImageElement {
-  const img = document.createElement('img');
-  img.setAttribute('src', path);
-  img.setAttribute('alt', '');
-  img.setAttribute('width', String(size));
-  return img;
-}
-
-function inColor(content: string, color: string): HTMLSpanElement {
-  const s = document.createElement('span');
-  s.style.color = color;
-  s.textContent = content;
-  return s;
 }
 
 /**

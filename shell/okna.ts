@@ -19,6 +19,7 @@ import { thundera } from './pogoda';
 import { play, stop } from './sounds';
 import { g } from './state';
 import { zapis_gry_medytacja } from './zapis';
+import { tapButton } from './dom';
 
 /** The chest window's row of "Ekwipunek" and "Nie bierz", shown while the weapon list is full. */
 export const CHEST_FULL_ROW = 'chest_full_row';
@@ -278,15 +279,7 @@ function offer_chest_again(): void {
   const row = document.createElement('div');
   row.id = CHEST_TAKE_ROW;
   row.className = 'chest_row';
-  const button = (label: string, action: () => void): HTMLButtonElement => {
-    const b = document.createElement('button');
-    b.type = 'button';
-    b.className = 'chest_btn';
-    b.textContent = label;
-    onTap(b, action);
-    return b;
-  };
-  row.append(button('Weż', bierz_bron), button('Nie bierz', nie_bierz_funkcja));
+  row.append(tapButton('Weż', 'chest_btn', bierz_bron), tapButton('Nie bierz', 'chest_btn', nie_bierz_funkcja));
   el('zdarzenie_custom').append(row);
 }
 

@@ -6,7 +6,8 @@ import { attachTooltip } from '../platform/tooltip';
 import { el } from '../platform/view';
 import { safeColor } from '../shell/format';
 import { g, num, type Weapon } from '../shell/state';
-import { accuracy_parts, carried_weapons, picture, trait_text, weapon_icon, whole } from './new_inventory';
+import { picture } from '../shell/dom';
+import { accuracy_parts, carried_weapons, trait_text, weapon_icon, whole } from './new_inventory';
 
 const HAND_ICON = 'img/icons/hand.png';
 const COIN_ICON = 'img/icons/coin.png';

@@ -4,14 +4,19 @@
 // checked value, and a damaged record never breaks a table.
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, onTap } from '../platform/view';
-import { esc, safeColor } from '../shell/format';
+import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
 import { play } from '../shell/sounds';
 import { g, num, type Weapon } from '../shell/state';
 import { fill_weapon_panel, weight_calculation } from './current_weapon';
+import { picture, tinted as colored, tapButton } from '../shell/dom';
 
-// The panel and the weight moved to their own module; these names stay here for older importers.
-export { current_weapon_details, weight_calculation } from './current_weapon';
+function button(label: string, color?: string): HTMLButtonElement {
+  const b = tapButton(label, 'bron_btn');
+  if (color) b.style.backgroundColor = color;
+  return b;
+}
+
 
 /** Icon stems by weapon kind: great axe, sword, dagger, axe, hammer. */
 const STEMS = ['doubleaxe', 'sword', 'dagger', 'axe', 'hammer'] as const;
@@ -79,34 +84,10 @@ export function accuracy_parts(w: Weapon, minus: string): [string, string] {
   return kind === 1 || kind === 2 ? [`+ ${n}`, 'green'] : [`- ${n}`, minus];
 }
 
-export function picture(path: string, width: number): HTMLImageElement {
-  const img = document.createElement('img');
-  img.setAttribute('src', path);
-  img.setAttribute('alt', '');
-  img.setAttribute('width', String(width));
-  return img;
-}
-
-function colored(text: string, color: string): HTMLSpanElement {
-  const s = document.createElement('span');
-  s.style.color = safeColor(color);
-  s.textContent = text;
-  return s;
-}
-
 function td(...content: (Node | string)[]): HTMLTableCellElement {
   const c = document.createElement('td');
   c.append(...content);
   return c;
-}
-
-function button(label: string, color?: string): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = 'bron_btn';
-  b.textContent = label;
-  if (color) b.style.backgroundColor = color;
-  return b;
 }
 
 // ---- the store ----

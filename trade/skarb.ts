@@ -26,6 +26,8 @@ import { weight_calculation_map } from '../world/mapa';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { weapon_icon } from './new_inventory';
 import { forget_rolled, rolled_weapon, weapons_loot } from './new_weapons_loot';
+import { picture as icon, tinted as span, tapButton } from '../shell/dom';
+const chest_btn = (label: string, action: () => void): HTMLButtonElement => tapButton(label, 'chest_btn', action);
 
 const HERB = 'css/ziola.png';
 const SKIN = 'css/leather.png';
@@ -46,21 +48,6 @@ const MAX_REROLLS = 50;
 // ---- building the lines ----
 
 type Part = string | Node;
-
-function icon(path: string, width = 50): HTMLImageElement {
-  const img = document.createElement('img');
-  img.setAttribute('src', path);
-  img.setAttribute('alt', '');
-  img.setAttribute('width', String(width));
-  return img;
-}
-
-function span(text: string, color: string): HTMLSpanElement {
-  const s = document.createElement('span');
-  s.style.color = color;
-  s.textContent = text;
-  return s;
-}
 
 const br = (): HTMLBRElement => document.createElement('br');
 
@@ -486,15 +473,6 @@ export function chest_weapon(mapa?: unknown, back?: unknown): void {
   skarb_loot(CHEST, 0, 0);
 }
 
-function chest_button(label: string, action: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = 'chest_btn';
-  b.textContent = label;
-  onTap(b, action);
-  return b;
-}
-
 /** The tap on the closed chest: rolls the weapon and offers it, or the weapon list when there is no room. */
 export function openchest(): void {
   const chest = document.getElementById(PICTURE);
@@ -541,7 +519,7 @@ export function openchest(): void {
   const row = document.createElement('div');
   row.id = CHEST_FULL_ROW;
   row.className = 'chest_row';
-  row.append(chest_button('Ekwipunek', inventory_pokaz3), chest_button('Nie bierz', nie_bierz_funkcja));
+  row.append(chest_btn('Ekwipunek', inventory_pokaz3), chest_btn('Nie bierz', nie_bierz_funkcja));
   custom().append(row);
 }
 

@@ -76,9 +76,9 @@ function hero(): string {
 }
 
 /** "gif20,rat:kierunek_20 gif2:kierunek_12" as the map of lit elements to their actions. */
-function roads(spec: string): Record<string, string> {
+function roads(list: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const road of spec.split(' ').filter(Boolean)) {
+  for (const road of list.split(' ').filter(Boolean)) {
     const [ids, go] = road.split(':');
     for (const id of ids.split(',')) out[id] = go;
   }
