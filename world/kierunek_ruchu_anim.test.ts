@@ -138,15 +138,18 @@ describe('a tap while the hero still walks', () => {
     expect(on()).toContain('gif25');
   });
 
-  it('leaves the hero to a map message that turns it back at the force field', () => {
+  it('leaves the hero to a map message that turns it back once it has reached the force field', () => {
     standAt(10);
     tap('gif13');
     vi.advanceTimersByTime(1700);
-    // message 12 walks the hero back to node 10 and wires node 10's roads
-    expect([g.kierunek, at()]).toEqual([10, [426, -8]]);
-    vi.advanceTimersByTime(1700);
-    expect([at(), walk()[0]]).toEqual([[426, -8], '0ms']);
+    // message 12 wires node 10's roads at once; the hero still walks on to the field
+    expect([g.kierunek, at()]).toEqual([10, [550, -30]]);
     expect(on()).toContain('gif9');
+    vi.advanceTimersByTime(1700);
+    // there it turns and walks back to node 10
+    expect([at(), walk()[0]]).toEqual([[426, -8], '0ms']);
+    vi.advanceTimersByTime(4000);
+    expect(at()).toEqual([426, -8]);
   });
 });
 

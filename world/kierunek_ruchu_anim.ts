@@ -78,6 +78,22 @@ const KRZYWE: Readonly<Record<Krzywa | 'ease', string>> = {
 // The walk in progress. A new walk ends the old one where the hero stands; the
 // old walk's timers still run, and find themselves outdated.
 let marsz = 0;
+/** Whether a walk is under way, and what waits for it to end. */
+let w_marszu = false;
+let po_marszu_czeka: (() => void)[] = [];
+
+function koniec_marszu(): void {
+  w_marszu = false;
+  const run = po_marszu_czeka;
+  po_marszu_czeka = [];
+  run.forEach((fn) => fn());
+}
+
+/** Runs `fn` once the hero's walk in progress has ended (at once when the hero stands). */
+export function po_marszu(fn: () => void): void {
+  if (w_marszu) po_marszu_czeka.push(fn);
+  else fn();
+}
 
 // The legs run on the hero marker's own transition (its duration and curve are
 // custom properties of the marker), so a leg can be cut where the hero stands,
@@ -91,6 +107,7 @@ function krok_marszu(hero: HTMLElement, ms: number, curve: string): void {
 
 function idz(legs: readonly Leg[]): void {
   const id = ++marsz;
+  w_marszu = true;
   const hero = el('player');
   let target: readonly [number, number] | undefined;
   const next = (i: number): void => {
@@ -101,6 +118,7 @@ function idz(legs: readonly Leg[]): void {
     const leg = legs[i];
     if (moved || !leg) {
       hero.style.setProperty('--marsz-ms', '0ms');
+      koniec_marszu();
       return;
     }
     const [x, y, ms, ease] = leg;
@@ -115,6 +133,8 @@ function idz(legs: readonly Leg[]): void {
 /** Ends the walk in progress with the hero where it stands. */
 function zatrzymaj(): void {
   marsz++;
+  // a cut walk has ended for whatever waited on it
+  koniec_marszu();
   const hero = el('player');
   const m = /matrix\(([^)]*)\)/.exec(getComputedStyle(hero).transform);
   if (!m) return;

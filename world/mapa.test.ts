@@ -39,7 +39,7 @@ vi.mock('./miejsca', async () => {
     miasto_event2: () => log.push(`miasto_event2 (nagrobek ${shown('nagrobek') ? 'shown' : 'hidden'})`),
   };
 });
-vi.mock('./kierunek_ruchu_anim', () => ({ boom: () => log.push('boom') }));
+vi.mock('./kierunek_ruchu_anim', () => ({ boom: () => log.push('boom'), po_marszu: (fn: () => void) => fn() }));
 vi.mock('../shell/pogoda', async () => {
   const { g: state } = await import('../shell/state');
   return { pogoda: () => (log.push('pogoda'), (state.pogoda_rodzaj = 0)) };

@@ -11,7 +11,7 @@ import { event_chest } from '../shell/update';
 import { arrow_check, status_zadan_mapa, zanik_obiektow } from '../shell/znaczniki';
 import { skarb_check } from '../trade/skarb';
 import { carry_limit, weight_calculation } from '../trade/current_weapon';
-import { boom } from './kierunek_ruchu_anim';
+import { boom, po_marszu } from './kierunek_ruchu_anim';
 import { eventy, miasto_event2 } from './miejsca';
 import { po_evencie } from './random_event';
 import { sprawdz_kierunki_aktywne, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
@@ -78,7 +78,7 @@ function zawroc(kierunek: number, x: number, y: number, ms: number): void {
   kroki();
   g.kierunek = kierunek;
   sprawdz_kierunki_aktywne();
-  change('player', { x, y }, ms, 'swing');
+  po_marszu(() => change('player', { x, y }, ms, 'swing'));
 }
 
 /** The numbered map messages; a number without a row shows nothing. */
