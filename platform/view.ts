@@ -139,10 +139,11 @@ function runNext(e: HTMLElement): void {
     finish(e, step);
     return;
   }
-  if (step.to.display === 'show' && reveal(e) && step.to.opacity !== undefined) {
-    // a fade-in of a hidden element starts from nothing, and the browser must see that start
+  if (step.to.display === 'show' && reveal(e)) {
+    // an element coming back on display must be drawn where it starts before
+    // it changes, or the browser shows it at once; a fade-in starts from nothing
     e.style.transition = 'none';
-    e.style.opacity = '0';
+    if (step.to.opacity !== undefined) e.style.opacity = '0';
     void e.offsetWidth;
   }
   e.style.transition = transitionFor(step.to, step.ms, step.easing);

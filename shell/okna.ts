@@ -14,6 +14,9 @@ import { current_weapon_details, weight_calculation } from '../trade/current_wea
 import { show as pokaz_bronie } from '../trade/new_inventory';
 import { bierz_bron, nie_bierz_funkcja } from '../trade/skarb';
 import { mapa, weight_calculation_map } from '../world/mapa';
+import { harnwikc } from '../world/miasto';
+import { random_event } from '../world/random_event';
+import { walka_X } from '../combat/walka';
 import { inventory_box } from './ekwipunek';
 import { thundera } from './pogoda';
 import { play, stop } from './sounds';
@@ -317,4 +320,8 @@ export function okna_init(): void {
   onTap('strona_inv', inventory_zanik);
   onTap('zamknij_ekwipunek', inventory_zanik2);
   onTap('main_weapon_icon', inventory_pokaz3);
+  // the place panel's buttons until its first user gives them their own
+  onTap('lokacja', random_event);
+  onTap('miasto', harnwikc);
+  onTap('zlecenie_slot', walka_X);
 }

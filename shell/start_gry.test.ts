@@ -194,6 +194,19 @@ describe('quit question', () => {
     expect(take).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps what an event put in the window while the question was up', () => {
+    start('0');
+    dev.pressBack();
+    const fight = vi.fn();
+    document.getElementById('zdarzenie_info')!.textContent = 'Potwór na drodze';
+    onTap('zdarzenie_open', fight);
+    dev.pressBack();
+    tap('zdarzenie_quit');
+    expect(document.getElementById('zdarzenie_info')?.textContent).toBe('Potwór na drodze');
+    tap('zdarzenie_open');
+    expect(fight).toHaveBeenCalledTimes(1);
+  });
+
   it('"Nie" over a closed event window closes the question', () => {
     start('0');
     dev.pressBack();

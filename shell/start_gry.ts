@@ -290,6 +290,8 @@ interface EventWindowState {
   open: boolean;
 }
 
+const PYTANIE = 'Chcesz zapisać stan i wyjśc z gry?';
+
 /** What the event window held when the back button was pressed, so "Nie" can put it back. */
 let przed_pytaniem: EventWindowState | undefined;
 let pytanie_otwarte = false;
@@ -319,7 +321,9 @@ function przywroc_okno(s: EventWindowState): void {
 
 /** The back button: "Chcesz zapisać stan i wyjśc z gry?" */
 export function wyjdziesz(): void {
-  if (!pytanie_otwarte) przed_pytaniem = zapamietaj_okno();
+  // what the window holds now is kept, unless it is still this very question
+  const still_asking = pytanie_otwarte && el('zdarzenie_info').textContent === PYTANIE && tapAction('zdarzenie_quit') === nie_wychodz;
+  if (!still_asking) przed_pytaniem = zapamietaj_okno();
   pytanie_otwarte = true;
   el('zdarzenie').style.zIndex = '9000';
   el('buttony_do_zdarzenia').style.zIndex = '9001';
@@ -327,7 +331,7 @@ export function wyjdziesz(): void {
   el('zdarzenie_info2').textContent = ' ';
   el('zdarzenie_info').classList.replace('press_red_blank', 'flash0');
   el('zdarzenie').style.backgroundImage = "url('zlecenie_art.jpg')";
-  el('zdarzenie_info').textContent = 'Chcesz zapisać stan i wyjśc z gry?';
+  el('zdarzenie_info').textContent = PYTANIE;
   el('zdarzenie_open').textContent = 'Tak - 5 złota';
   el('zdarzenie_open').style.color = 'red';
   el('zdarzenie_quit').textContent = 'Nie';
