@@ -2,9 +2,37 @@
 // browser withholds reads as empty, and a refused write (quota, privacy mode)
 // is reported as false so the caller can tell the player.
 
+export interface KeyStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+let store: () => KeyStore = () => window.localStorage;
+
+/** Puts another store in place of the browser's (a test's stand-in); none goes back to the browser's. */
+export function setStore(s: KeyStore | undefined): void {
+  store = s ? () => s : () => window.localStorage;
+}
+
+/** A store for tests that keeps its keys in memory, counts writes and can refuse the k-th one and all after it. */
+export class RecordingStore implements KeyStore {
+  readonly keys = new Map<string, string>();
+  writes = 0;
+  /** the number of the first refused write (1 is the first write); none refuses nothing */
+  refuseFrom?: number;
+  getItem(key: string): string | null {
+    return this.keys.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.writes++;
+    if (this.refuseFrom !== undefined && this.writes >= this.refuseFrom) throw new DOMException('full', 'QuotaExceededError');
+    this.keys.set(key, String(value));
+  }
+}
+
 export function readKey(key: string): string | null {
   try {
-    return window.localStorage.getItem(key);
+    return store().getItem(key);
   } catch {
     return null;
   }
@@ -12,7 +40,7 @@ export function readKey(key: string): string | null {
 
 export function writeKey(key: string, value: string): boolean {
   try {
-    window.localStorage.setItem(key, value);
+    store().setItem(key, value);
     return true;
   } catch {
     return false;

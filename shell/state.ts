@@ -1358,12 +1358,30 @@ export function freshState(): GameState {
 /** The game state. Importers keep this one object; `resetState` refills it in place. */
 export const g: GameState = freshState();
 
-/** Brings `g` back to a freshly opened game page: new records, starting values, no stray keys. */
-export function resetState(): void {
-  const fresh = freshState();
-  const target = g as unknown as Record<string, unknown>;
-  for (const key of Object.keys(target)) {
-    if (!(key in fresh)) delete target[key];
+function refill(target: object, fresh: object): void {
+  const t = target as Record<string, unknown>;
+  for (const key of Object.keys(t)) {
+    if (!(key in fresh)) delete t[key];
   }
-  Object.assign(g, fresh);
+  Object.assign(t, fresh);
+}
+
+const module_states: (() => void)[] = [];
+
+/**
+ * The state a module keeps of the game page (a walk under way, a question's
+ * keep), which is not saved but belongs to the page as much as `g` does:
+ * `resetState` makes it fresh too. Declare it once, at the module's top level;
+ * importers keep the object, which is refilled in place.
+ */
+export function module_state<T extends object>(fresh: () => T): T {
+  const s = fresh();
+  module_states.push(() => refill(s, fresh()));
+  return s;
+}
+
+/** Brings `g` and every module state back to a freshly opened game page: new records, starting values, no stray keys. */
+export function resetState(): void {
+  refill(g, freshState());
+  for (const reset of module_states) reset();
 }
