@@ -44,7 +44,7 @@ vi.mock('../shell/pogoda', async () => {
   const { g: state } = await import('../shell/state');
   return { pogoda: () => (log.push('pogoda'), (state.pogoda_rodzaj = 0)) };
 });
-vi.mock('../shell/update', async () => {
+vi.mock('../shell/event', async () => {
   const { g: state } = await import('../shell/state');
   return { event_chest: () => log.push(`event_chest (typ_tla ${state.typ_tla})`) };
 });

@@ -7,7 +7,7 @@ import { inventory_pokaz, medytacja_pokaz, zdarzenie_pokaz } from '../shell/okna
 import { pogoda } from '../shell/pogoda';
 import { kroki, play, stop, type SoundName } from '../shell/sounds';
 import { g } from '../shell/state';
-import { event_chest } from '../shell/update';
+import { event_chest } from '../shell/event';
 import { arrow_check, status_zadan_mapa, zanik_obiektow } from '../shell/znaczniki';
 import { skarb_check } from '../trade/skarb';
 import { carry_limit, weight_calculation } from '../trade/current_weapon';

@@ -33,7 +33,7 @@ vi.mock('./miejsca', async (real) => ({
   miasto_event2: () => calls.push('miasto_event2'),
   wieza: () => calls.push('wieza'),
 }));
-vi.mock('../shell/update', async (real) => ({ ...(await real<typeof import('../shell/update')>()), t2: () => calls.push('t2') }));
+vi.mock('../shell/event', async (real) => ({ ...(await real<typeof import('../shell/event')>()), t2: () => calls.push('t2') }));
 // the contract arming tells whether it found the hero marker already wired by the row
 vi.mock('./zlecenie', async () => {
   const view = await import('../platform/view');

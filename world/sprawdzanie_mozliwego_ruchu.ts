@@ -11,7 +11,7 @@ import { piramida } from '../adventure/piramid';
 import { sand_cave } from '../adventure/sand_cave';
 import { not_allowed } from '../shell/okna';
 import { g, type GameState } from '../shell/state';
-import { t2 } from '../shell/update';
+import { t2 } from '../shell/event';
 import { ruchy, type RuchName } from './kierunek_ruchu_anim';
 import { droga3, ppl_zoom_out } from './miasto';
 import { kupiec_event, miasto_event2, wieza } from './miejsca';
