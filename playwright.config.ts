@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
+// The browser tests serve the build on a port of their own, so they run beside
+// `npm start` (which serves on 4173). `npm run e2e` builds first.
+const PORT = 4183;
+
 // Debian's Chromium drives the browser tests; no browser is ever downloaded.
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +15,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 1180, height: 657 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -27,8 +31,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview',
-    url: 'http://127.0.0.1:4173/index.html',
+    command: `npx vite preview --port ${PORT} --strictPort`,
+    url: `http://127.0.0.1:${PORT}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

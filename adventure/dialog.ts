@@ -1,6 +1,7 @@
 // Story dialogues.
-import { change, onTap, tappable } from '../platform/view';
-import { inventory_pokaz, medytacja_pokaz } from '../shell/okna';
+import { change } from '../platform/view';
+import { intro_koniec } from '../shell/intro';
+import { uzbroj_pasek } from '../shell/okna';
 import { kroki } from '../shell/sounds';
 import { g } from '../shell/state';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
@@ -10,10 +11,9 @@ import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
  * straight to where it ends, the hero standing at node 5 on a playable map.
  */
 export function rozmowa_start(): void {
-  tappable('medytacja_menu', true);
-  tappable('info', true);
-  onTap('medytacja_menu', medytacja_pokaz);
-  onTap('info', inventory_pokaz);
+  // the intro ends here: the map is the player's
+  intro_koniec();
+  uzbroj_pasek(true);
   change('druid', { scale: 0, opacity: 0 }, 2000);
   kroki();
   change('player', { scale: 1, opacity: 1 }, 2500);

@@ -1,6 +1,7 @@
 // Combat schools and levels.
 import { after } from '../platform/timers';
 import { change, onTap } from '../platform/view';
+import { okno_zanik } from '../shell/okna';
 import { plyn } from '../shell/start_gry';
 import { g } from '../shell/state';
 
@@ -15,7 +16,7 @@ export function jaka_szkola(): void {
  */
 function wybierz(szkola: string): void {
   g.player[0].szkola = szkola;
-  change('szkoly', { scale: 0, opacity: 0 }, 1000);
+  okno_zanik('szkoly');
   change('cala_mapa', { display: 'show', opacity: 1 }, 2000);
   after(1500, plyn);
 }

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails on an uncaught page error, a console error or an
@@ -27,3 +27,53 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Puts the page's timers on a stopped clock before it loads: from then on the
+ * game's time moves only by `page.clock.runFor(ms)`, so a test walks a long
+ * timeline in steps and looks at the page at each one.
+ */
+export async function stoppedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+const NO_TRANSITIONS = 'e2e-no-transitions';
+
+/**
+ * The browser draws transitions on its own clock, which the page's clock does not
+ * move; with them off every look the game sets is drawn at once, so a test that
+ * steps the clock sees the look that each step has set. Returns a way to turn
+ * them back on, for a test that watches a transition itself.
+ */
+export async function withoutTransitions(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript((id) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const s = document.createElement('style');
+      s.id = id;
+      s.textContent = '*, *::before, *::after { transition: none !important; }';
+      document.head.append(s);
+    });
+  }, NO_TRANSITIONS);
+  return () => page.evaluate((id) => document.getElementById(id)?.remove(), NO_TRANSITIONS);
+}
+
+/** Reads a few values of the live game state through the page's test hook. */
+export function state<T>(page: Page, ...names: string[]): Promise<T> {
+  return page.evaluate((keys) => {
+    const g = (window.__kelvarrow?.state as () => Record<string, unknown>)();
+    return Object.fromEntries(keys.map((k) => [k, g[k]]));
+  }, names) as Promise<T>;
+}
+
+/** Sets values of the live game state through the page's test hook. */
+export function setState(page: Page, values: Record<string, unknown>): Promise<void> {
+  return page.evaluate((v) => {
+    Object.assign((window.__kelvarrow?.state as () => Record<string, unknown>)(), v);
+  }, values);
+}
+
+/** A continued game: the start page's start mode 1, the hero on the map at the hub city. */
+export async function continuedGame(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
+}

@@ -1,22 +1,26 @@
-import { expect, test } from './fixtures';
+import { expect, stoppedClock, test } from './fixtures';
 
 test('"Nowa gra" stores a new-game start and opens the game page', async ({ page }) => {
+  await stoppedClock(page);
   await page.goto('index.html');
   await expect(page.locator('#strona')).toBeVisible();
   await expect(page.locator('#continue2')).toBeHidden();
   await page.locator('#nowa2').click();
+  await page.clock.runFor(1500);
   await page.waitForURL(/harnwick\.html$/);
   expect(await page.evaluate(() => localStorage.getItem('odczyt'))).toBe('0');
   await expect(page.locator('#strona_harnwikc')).toBeAttached();
 });
 
 test('"Kontynuacja" appears once a save exists and continues the game', async ({ page }) => {
+  await stoppedClock(page);
   await page.goto('index.html');
   await expect(page.locator('#continue2')).toBeHidden();
   await page.evaluate(() => localStorage.setItem('zapis_obecny', '1'));
   await page.reload();
   await expect(page.locator('#continue2')).toBeVisible();
   await page.locator('#continue2').click();
+  await page.clock.runFor(1500);
   await page.waitForURL(/harnwick\.html$/);
   expect(await page.evaluate(() => localStorage.getItem('odczyt'))).toBe('1');
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { continuedGame, expect, stoppedClock, test, withoutTransitions } from './fixtures';
 
 interface GameState {
   loot: [Record<number, unknown>];
@@ -7,15 +7,19 @@ interface GameState {
 }
 
 test('the hero sheet and the weapon list: a carried weapon is equipped, and the panel and weight follow', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
+  await stoppedClock(page);
+  await withoutTransitions(page);
+  await continuedGame(page);
   await page.goto('harnwick.html');
   await expect(page.locator('#cala_mapa')).toBeVisible();
 
   // the hero sheet: the starting weapon alone, 1 of 13
   await page.locator('#info').click();
+  await page.clock.runFor(1000);
   await expect(page.locator('#weight')).toHaveText('Udźwig: 1/13');
   await expect(page.locator('#weapon_info')).toContainText('Kostruński Miecz');
   await page.locator('#strona_inv').click({ position: { x: 600, y: 620 } });
+  await page.clock.runFor(1000);
 
   await page.evaluate(() => {
     const g = (window.__kelvarrow?.state as () => GameState)();
@@ -43,6 +47,7 @@ test('the hero sheet and the weapon list: a carried weapon is equipped, and the 
 
   // the weapon list, from the bag on the map
   await page.locator('#main_weapon_icon').click();
+  await page.clock.runFor(1000);
   const list = page.locator('#strona_inv_new');
   await expect(list).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(page.locator('#aktualna_waga')).toHaveText('   Aktualna waga: 4/13');
@@ -65,6 +70,7 @@ test('the hero sheet and the weapon list: a carried weapon is equipped, and the 
   await expect(first).not.toContainText('Kostruński Miecz');
 
   await page.locator('#zamknij_ekwipunek').click();
+  await page.clock.runFor(1000);
   await expect(list).toBeHidden();
   const held = await page.evaluate(() => {
     const g = (window.__kelvarrow?.state as () => GameState)();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { carousel, createCarousel, findCarousel } from './carousel';
+import { carousel, createCarousel, findCarousel, forget_carousels } from './carousel';
 import { tap } from './view';
 
 function page(slides = 4): void {
@@ -65,5 +65,15 @@ describe('carousel', () => {
     expect(() => carousel('brak')).toThrow(/brak/);
     page();
     expect(findCarousel('k')).toBeUndefined();
+  });
+
+  it('once forgotten, is gone and stops turning; made again, it has one pair of arrows', () => {
+    const c = createCarousel('k', { autoplayMs: 100, startSlide: 0 });
+    forget_carousels();
+    expect(findCarousel('k')).toBeUndefined();
+    vi.advanceTimersByTime(1000);
+    expect(c.current()).toBe(0);
+    const again = createCarousel('k', { autoplayMs: 100, startSlide: 1 });
+    expect([again === c, arrows().length, shown()]).toEqual([false, 2, [1]]);
   });
 });

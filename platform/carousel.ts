@@ -27,6 +27,15 @@ export interface Carousel {
 
 const registry = new Map<string, { carousel: Carousel; stop: () => void }>();
 
+/**
+ * Forgets every carousel made so far and stops their turning, as on a page that
+ * has just opened: none exists until the start-up makes them again.
+ */
+export function forget_carousels(): void {
+  for (const { stop } of registry.values()) stop();
+  registry.clear();
+}
+
 /** The carousel made on the element of this id, if there is one. */
 export function findCarousel(id: string): Carousel | undefined {
   const entry = registry.get(id);
@@ -88,6 +97,8 @@ export function createCarousel(id: string, options: CarouselOptions): Carousel {
     },
   };
 
+  // arrows of a forgotten carousel on this element go, so it never shows two pairs
+  for (const old of element.querySelectorAll(':scope > .karuzela_strzalka')) old.remove();
   const right = arrow('right');
   const left = arrow('left');
   const step = (by: number) => (): void => {

@@ -5,6 +5,7 @@
 export interface KeyStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 let store: () => KeyStore = () => window.localStorage;
@@ -28,6 +29,9 @@ export class RecordingStore implements KeyStore {
     if (this.refuseFrom !== undefined && this.writes >= this.refuseFrom) throw new DOMException('full', 'QuotaExceededError');
     this.keys.set(key, String(value));
   }
+  removeItem(key: string): void {
+    this.keys.delete(key);
+  }
 }
 
 export function readKey(key: string): string | null {
@@ -41,6 +45,16 @@ export function readKey(key: string): string | null {
 export function writeKey(key: string, value: string): boolean {
   try {
     store().setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Takes a key away; false when the store refuses. */
+export function removeKey(key: string): boolean {
+  try {
+    store().removeItem(key);
     return true;
   } catch {
     return false;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { attachTooltip, hideTooltip, removeTooltip, showTooltip, tooltipOf } from './tooltip';
+import { attachTooltip, forget_tooltips, hideTooltip, removeTooltip, showTooltip, tooltipOf } from './tooltip';
 
 const boxes = () => Array.from(document.querySelectorAll<HTMLElement>('[role="tooltip"]'));
 
@@ -47,5 +47,17 @@ describe('tooltips', () => {
       hideTooltip('brak');
       removeTooltip('brak');
     }).not.toThrow();
+  });
+
+  it('forgetting all takes every box away and leaves no tooltip to show or tap open', () => {
+    attachTooltip('a', 'x', { trigger: 'tap' });
+    attachTooltip('b', 'y');
+    showTooltip('a');
+    showTooltip('b');
+    forget_tooltips();
+    expect([boxes().length, tooltipOf('a'), tooltipOf('b')]).toEqual([0, undefined, undefined]);
+    document.getElementById('a')?.click();
+    showTooltip('b');
+    expect(boxes()).toHaveLength(0);
   });
 });

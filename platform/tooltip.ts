@@ -19,7 +19,8 @@ interface Tip {
 
 type Target = HTMLElement | string;
 
-const tips = new WeakMap<HTMLElement, Tip>();
+// the elements that have a tooltip now; forgetting all of them drops this map
+const tips = new Map<HTMLElement, Tip>();
 const listening = new WeakSet<HTMLElement>();
 
 // Tooltips belong to elements the page may or may not have at that moment, so a
@@ -92,6 +93,12 @@ export function removeTooltip(t: Target): void {
   if (!e) return;
   hideTooltip(e);
   tips.delete(e);
+}
+
+/** Takes every tooltip away, shown or not, as on a page that has just opened. */
+export function forget_tooltips(): void {
+  for (const tip of tips.values()) tip.box?.remove();
+  tips.clear();
 }
 
 /** The element's tooltip as it stands, for whoever needs to know (text, placement, shown or not). */

@@ -59,4 +59,27 @@ describe('timed changes', () => {
     vi.advanceTimersByTime(500);
     expect(look('a').opacity).toBe(1);
   });
+
+  // the browser draws an element's look only when it lays the page out; what was
+  // committed at that moment is where the transition starts
+  it.each([
+    ['set at once', () => set('a', { opacity: 1 })],
+    ['a change with no duration', () => change('a', { opacity: 1 }, 0)],
+    ['a change with no duration behind a running one', () => {
+      change('a', { opacity: 0.2 }, 500);
+      change('a', { opacity: 1 }, 0);
+    }],
+  ])('commits what %s before a timed change fades it', (_, first) => {
+    set('a', { opacity: 0 });
+    const drawn: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.id === 'a') drawn.push(`${this.style.opacity} ${this.style.transition}`);
+      return 0;
+    });
+    first();
+    change('a', { opacity: 0 }, 2000, 'ease');
+    vi.advanceTimersByTime(500);
+    expect(drawn.at(-1)).toBe('1 none');
+    expect([el('a').style.opacity, el('a').style.transition]).toEqual(['0', 'opacity 2000ms ease']);
+  });
 });

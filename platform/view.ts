@@ -71,8 +71,9 @@ export interface Look {
   display?: 'show' | 'none';
 }
 
-export type Easing = 'swing' | 'linear';
-const CURVE: Record<Easing, string> = { swing: 'cubic-bezier(.36,0,.64,1)', linear: 'linear' };
+/** 'swing' slow at both ends, 'ease' the CSS ease curve (quick start, slow end), 'linear' constant speed */
+export type Easing = 'swing' | 'ease' | 'linear';
+const CURVE: Record<Easing, string> = { swing: 'cubic-bezier(.36,0,.64,1)', ease: 'ease', linear: 'linear' };
 
 interface Step {
   to: Look;
@@ -139,13 +140,13 @@ function runNext(e: HTMLElement): void {
     finish(e, step);
     return;
   }
-  if (step.to.display === 'show' && reveal(e)) {
-    // an element coming back on display must be drawn where it starts before
-    // it changes, or the browser shows it at once; a fade-in starts from nothing
-    e.style.transition = 'none';
-    if (step.to.opacity !== undefined) e.style.opacity = '0';
-    void e.offsetWidth;
-  }
+  // The element's present look is committed before the change starts: what an
+  // immediate change just set (full opacity, say) is drawn first, or the browser
+  // would run the transition from the look it drew last. An element coming back
+  // on display likewise starts where it stands; a fade-in starts from nothing.
+  e.style.transition = 'none';
+  if (step.to.display === 'show' && reveal(e) && step.to.opacity !== undefined) e.style.opacity = '0';
+  void e.offsetWidth;
   e.style.transition = transitionFor(step.to, step.ms, step.easing);
   apply(e, step.to);
   setTimeout(() => {

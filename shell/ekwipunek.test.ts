@@ -1,20 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPage } from '../test/page';
+import { gamePage } from '../test/gra';
 import { el } from '../platform/view';
-import { zbroja_z_cechami } from '../trade/zbrojmistrz';
+import * as zbrojmistrz from '../trade/zbrojmistrz';
 import { inventory_box } from './ekwipunek';
-import { g, resetState } from './state';
-
-vi.mock('../trade/zbrojmistrz', () => ({ zbroja_z_cechami: vi.fn() }));
+import { g } from './state';
 
 const NB = '\u00a0';
 const txt = (id: string): string => el(id).textContent ?? '';
 const src = (id: string): string | null => el(id).getAttribute('src');
 
+let zbroja_z_cechami: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  vi.mocked(zbroja_z_cechami).mockReset();
+  gamePage();
+  zbroja_z_cechami = vi.spyOn(zbrojmistrz, 'zbroja_z_cechami').mockImplementation(() => {});
 });
 
 describe('hero sheet', () => {
@@ -113,7 +111,7 @@ describe('hero sheet', () => {
   });
 
   it("lets the armour's trait line replace the armour line, last of all", () => {
-    vi.mocked(zbroja_z_cechami).mockImplementation(() => {
+    zbroja_z_cechami.mockImplementation(() => {
       el('armour_info').textContent = 'z cechą';
     });
     Object.assign(g, { zbroja_magiczna_aktywna: 1, cecha_na_zbroi: 1 });

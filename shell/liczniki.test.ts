@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPage } from '../test/page';
+import { gamePage, type GamePage } from '../test/gra';
 import { el } from '../platform/view';
-import { life_check } from '../world/mapa';
 import { enemyHPAnimation, goldAnimation, pplHPAnimation, xpAnimation } from './liczniki';
-import { g, resetState } from './state';
-
-vi.mock('../world/mapa', () => ({ life_check: vi.fn() }));
+import { g } from './state';
 
 const box = (id: string): string => (el(id) as HTMLInputElement).value;
 const numbers = (id: string): number[] => (box(id).match(/-?\d+/g) ?? []).map(Number);
 
+let fx: GamePage;
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  vi.mocked(life_check).mockClear();
+  fx = gamePage();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -56,7 +52,8 @@ describe('counters', () => {
     g.player[0].hp = -3;
     g.player[0].hp_max = 20;
     pplHPAnimation();
-    expect(life_check).toHaveBeenCalledTimes(1);
+    // the warning comes with the count's first frame, not its last
+    expect([el('life').className, fx.sound.playing('heart')]).toEqual(['flash7 ramka_statystyk', 1]);
     expect(box('life')).toBe('14/20');
     vi.advanceTimersByTime(700);
     // below zero before the end, minus sign and all
@@ -64,7 +61,7 @@ describe('counters', () => {
     expect(box('life')).not.toBe('-3/20');
     vi.advanceTimersByTime(300);
     expect(box('life')).toBe('-3/20');
-    expect(life_check).toHaveBeenCalledTimes(1);
+    expect(fx.played('heart')).toBe(1);
   });
 
   it("counts the first monster's life from 0 and the next from the last one shown", () => {

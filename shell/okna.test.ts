@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { displayed, loadPage } from '../test/page';
+import { gamePage } from '../test/gra';
+import { displayed } from '../test/page';
 import { sounds } from '../test/recorders';
 import { createCarousel } from '../platform/carousel';
 import { attachTooltip, showTooltip, tooltipOf } from '../platform/tooltip';
-import { busy, el, isTappable, look, onTap, set, tap } from '../platform/view';
-import { jaskolka_use, puszczyk_use } from '../combat/eliksiry';
-import { odpoczynek } from '../combat/leczenie';
-import { bierz_bron, nie_bierz_funkcja } from '../trade/skarb';
-import { mapa, weight_calculation_map } from '../world/mapa';
-import { thundera } from './pogoda';
-import { zapis_gry_medytacja } from './zapis';
-import { createSoundBank } from './sounds';
-import { g, resetState } from './state';
+import { busy, el, isTappable, look, set, tap, tappable } from '../platform/view';
+import * as eliksiry from '../combat/eliksiry';
+import { leczenie_init } from '../combat/leczenie';
+import * as skarb from '../trade/skarb';
+import * as mapa_m from '../world/mapa';
+import { intro_start } from './intro';
+import { pokaz_scene } from './zdarzenie';
+import * as pogoda from './pogoda';
+import * as zapis from './zapis';
+import { g } from './state';
 import {
   CHEST_FULL_ROW,
   CHEST_TAKE_ROW,
@@ -31,37 +33,31 @@ import {
   picie_eliksirow_zanik,
   tworzenie_eliksirow_pokaz,
   tworzenie_eliksirow_zanik,
+  uzbroj_pasek,
   zanik_krwi,
   zdarzenie_custom_pokaz,
   zdarzenie_custom_zanik,
-  zdarzenie_hide,
   zdarzenie_pokaz,
   zdarzenie_zanik,
   zdarzenie_zanik_x,
 } from './okna';
 
-vi.mock('../world/mapa', () => ({ mapa: vi.fn(), weight_calculation_map: vi.fn() }));
-vi.mock('./pogoda', () => ({ thundera: vi.fn() }));
-vi.mock('./zapis', () => ({ zapis_gry_medytacja: vi.fn() }));
-vi.mock('../combat/leczenie', () => ({ odpoczynek: vi.fn(), odpoczynek_values: vi.fn() }));
-vi.mock('../combat/eliksiry', () => ({
-  brak_skladnikow1: vi.fn(),
-  tworzenie_mikstur_check: vi.fn(),
-  jaskolka_use: vi.fn(),
-  puszczyk_use: vi.fn(),
-  wilga_use: vi.fn(),
-  grom_use: vi.fn(),
-}));
-vi.mock('../trade/current_weapon', () => ({ weight_calculation: vi.fn(), current_weapon_details: vi.fn() }));
-vi.mock('../trade/new_inventory', () => ({ show: vi.fn() }));
-vi.mock('../trade/skarb', () => ({ bierz_bron: vi.fn(), nie_bierz_funkcja: vi.fn() }));
+let spies: {
+  mapa: ReturnType<typeof vi.spyOn>;
+  weight: ReturnType<typeof vi.spyOn>;
+  thundera: ReturnType<typeof vi.spyOn>;
+  zapis: ReturnType<typeof vi.spyOn>;
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.clearAllMocks();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  gamePage();
+  spies = {
+    mapa: vi.spyOn(mapa_m, 'mapa').mockImplementation(() => {}),
+    weight: vi.spyOn(mapa_m, 'weight_calculation_map'),
+    thundera: vi.spyOn(pogoda, 'thundera').mockImplementation(() => {}),
+    zapis: vi.spyOn(zapis, 'zapis_gry_medytacja'),
+  };
   // the start state the page's start-up gives the windows
   for (const id of ['zdarzenie', 'zdarzenie_custom', 'new_medytacja_okno', 'new_medytacja_okno_tworz', 'new_medytacja_okno_pij']) {
     set(id, { scale: 0, opacity: 0 });
@@ -69,6 +65,7 @@ beforeEach(() => {
   set('strona_inv', { y: -800 });
   set('strona_inv_new', { y: -800 });
   okna_init();
+  leczenie_init();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -111,7 +108,7 @@ describe('showing and hiding each window', () => {
     r.open();
     expect(sounds().started()).toEqual(r.opened);
     expect(g[r.flag]).toBe(1);
-    if (r.glow) expect([g.fire_anim, vi.mocked(thundera).mock.calls]).toEqual([1, [[r.window]]]);
+    if (r.glow) expect([g.fire_anim, spies.thundera.mock.calls]).toEqual([1, [[r.window]]]);
     vi.advanceTimersByTime(1000);
     expect(look(r.window)).toMatchObject(r.sheet ? { y: 0 } : { scale: 1, opacity: 1 });
 
@@ -190,7 +187,7 @@ describe('the event window', () => {
     vi.advanceTimersByTime(800);
     sounds().clear();
     call();
-    expect(vi.mocked(mapa)).toHaveBeenCalledTimes(map);
+    expect(spies.mapa).toHaveBeenCalledTimes(map);
     expect(sounds().events.some((e) => e.name === 'zlecenie_okno1' && e.action === 'stop')).toBe(stops);
     expect(sounds().started()).toEqual([]);
     expect(look('zdarzenie')).toMatchObject({ scale: 0, opacity: 0 });
@@ -202,10 +199,10 @@ describe('the event window', () => {
     expect(displayed('zdarzenie')).toBe(true);
   });
 
-  it('the decline bound with no argument ends on the map', () => {
-    onTap('zdarzenie_quit', zdarzenie_zanik);
+  it('the decline given with no argument ends on the map', () => {
+    pokaz_scene({ lines: ['Coś', '', ''], buttons: [{ label: 'Walcz' }, { label: 'Idź dalej', action: zdarzenie_zanik }] });
     tap('zdarzenie_quit');
-    expect(vi.mocked(mapa)).toHaveBeenCalledTimes(1);
+    expect(spies.mapa).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -214,30 +211,7 @@ describe('the event window', () => {
   ])('the custom window closes onto the map unless skip_map is "yes" (skip_map %j)', (skip, map) => {
     g.skip_map = skip;
     zdarzenie_custom_zanik();
-    expect(vi.mocked(mapa)).toHaveBeenCalledTimes(map);
-  });
-
-  it("keeps the previous opener's label, colour and picture where the next opener sets only the action", () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    zdarzenie_hide();
-    el('zdarzenie_info').textContent = 'Pierwsze';
-    el('zdarzenie_open').textContent = 'Walcz';
-    el('zdarzenie_open').style.color = 'red';
-    el('zdarzenie').style.backgroundImage = 'url(zlecenie_art.jpg)';
-    onTap('zdarzenie_open', first);
-    zdarzenie_pokaz();
-    zdarzenie_zanik(0);
-
-    zdarzenie_hide();
-    onTap('zdarzenie_open', second);
-    zdarzenie_pokaz();
-    expect(['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].map((id) => el(id).textContent)).toEqual(['  ', '  ', '  ']);
-    expect([el('zdarzenie_open').textContent, el('zdarzenie_open').style.color]).toEqual(['Walcz', 'red']);
-    expect(el('zdarzenie').style.backgroundImage).toContain('zlecenie_art.jpg');
-    expect(el('zdarzenie_quit').textContent).toBe('Zamknij');
-    tap('zdarzenie_open');
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(spies.mapa).toHaveBeenCalledTimes(map);
   });
 });
 
@@ -246,12 +220,13 @@ describe('the campfire windows', () => {
     const zapisz = el('new_medytacja_zapisz');
     zapisz.textContent = 'Gra zapisana';
     zapisz.style.color = 'green';
+    tappable(zapisz, false);
     medytacja_pokaz();
     expect(zapisz.textContent).toBe('Zapisz grę - 5 ');
     expect(zapisz.querySelector('img')?.getAttribute('src')).toBe('img/icons/coin.png');
     expect([zapisz.style.color, isTappable(zapisz)]).toEqual(['white', true]);
     tap(zapisz);
-    expect(vi.mocked(zapis_gry_medytacja)).toHaveBeenCalledTimes(1);
+    expect(spies.zapis).toHaveBeenCalledTimes(1);
   });
 
   it('stops the campfire loop on close and drops the sub-windows at once', () => {
@@ -267,16 +242,18 @@ describe('the campfire windows', () => {
   it('writes the stock lines; an empty stock greys its button, which still takes taps and refuses', () => {
     g.jaskolka_amount = 0;
     g.puszczyk_amount = 1;
+    const jaskolka = vi.spyOn(eliksiry, 'jaskolka_use');
+    const puszczyk = vi.spyOn(eliksiry, 'puszczyk_use');
     ile_elixirow_na_stanie();
     expect(el('jaskolka_stan').textContent).toBe('Ilość:\u00a0 0');
     expect(el('puszczyk_stan').textContent).toBe('Ilość:\u00a0 1');
     expect([el('pij_jaskolka').style.backgroundColor, isTappable('pij_jaskolka')]).toEqual(['dimgrey', true]);
     tap('pij_jaskolka');
     expect(sounds().started()).toEqual(['disabled']);
-    expect(vi.mocked(jaskolka_use)).not.toHaveBeenCalled();
+    expect(jaskolka).not.toHaveBeenCalled();
     expect(el('pij_puszczyk').style.backgroundColor).toBe('cornflowerblue');
     tap('pij_puszczyk');
-    expect(vi.mocked(puszczyk_use)).toHaveBeenCalledTimes(1);
+    expect(puszczyk).toHaveBeenCalledTimes(1);
   });
 
   it('brewing: turns the potion carousel to its first card and fades it in; closing removes the shortfall tooltip', () => {
@@ -297,7 +274,7 @@ describe('the campfire windows', () => {
     expect(g.sound11).toBe(0);
   });
 
-  it('rest: shows the left tooltips, fades the rest carousel in a second later even when closed at once, rests by 30-80 %', () => {
+  it('rest: shows the left tooltips and fades the rest carousel in a second later even when closed at once', () => {
     const c = createCarousel('odpoczynek_karuzela', { autoplayMs: 100, startSlide: 1 });
     set(c.element, { opacity: 0 });
     attachTooltip('sleep_2', 'Brakuje 1 koncentracji', { placement: 'left' });
@@ -314,8 +291,6 @@ describe('the campfire windows', () => {
     expect(busy(c.element)).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(c.current()).toBe(0);
-    for (const n of [1, 2, 3, 4]) tap(`sleep_${n}`);
-    expect(vi.mocked(odpoczynek).mock.calls).toEqual([[30], [40], [50], [80]]);
   });
 
   it('fading a carousel that was never set up is harmless', () => {
@@ -333,7 +308,7 @@ describe('the hero sheet and the weapon list', () => {
     el('cech').click();
     expect(g.fire_anim).toBe(0);
     expect(look('cala_mapa').opacity).toBe(1);
-    expect(vi.mocked(weight_calculation_map)).toHaveBeenCalled();
+    expect(spies.weight).toHaveBeenCalled();
   });
 
   it('closing the weapon list hides the potion tooltip and removes the elixir tooltips', () => {
@@ -363,6 +338,8 @@ describe('the hero sheet and the weapon list', () => {
   });
 
   it('with room (count 5) offers the weapon again, once however often the list closes', () => {
+    const take = vi.spyOn(skarb, 'bierz_bron').mockImplementation(() => {});
+    const leave = vi.spyOn(skarb, 'nie_bierz_funkcja').mockImplementation(() => {});
     full_chest();
     g.looted_items_number = 5;
     inventory_pokaz3();
@@ -376,7 +353,7 @@ describe('the hero sheet and the weapon list', () => {
     expect(buttons.map((b) => b.textContent)).toEqual(['Weż', 'Nie bierz']);
     tap(buttons[0]);
     tap(buttons[1]);
-    expect([vi.mocked(bierz_bron).mock.calls.length, vi.mocked(nie_bierz_funkcja).mock.calls.length]).toEqual([1, 1]);
+    expect([take.mock.calls.length, leave.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('no chest waiting, or a chest window without its status line: nothing breaks', () => {
@@ -386,6 +363,39 @@ describe('the hero sheet and the weapon list', () => {
     full_chest(false);
     expect(() => inventory_zanik2()).not.toThrow();
     expect(rowsOf()).toHaveLength(1);
+  });
+});
+
+describe('the campfire button and the status bar', () => {
+  const opened = (): [number | undefined, number | undefined] => {
+    vi.advanceTimersByTime(1000);
+    return [look('new_medytacja_okno').scale, look('strona_inv').y];
+  };
+
+  it('armed, a tap opens the campfire window or the hero sheet; disarmed, taps do nothing', () => {
+    uzbroj_pasek(true);
+    uzbroj_pasek(false);
+    tap('medytacja_menu');
+    tap('info');
+    expect(opened()).toEqual([0, -800]);
+    uzbroj_pasek(true);
+    tap('medytacja_menu');
+    expect(opened()).toEqual([1, -800]);
+    tap('info');
+    expect(opened()[1]).toBe(0);
+  });
+
+  it("stay disarmed while the new game's intro runs, and a closed sheet leaves the map as the intro has it", () => {
+    intro_start();
+    set('cala_mapa', { opacity: 0 });
+    uzbroj_pasek(true);
+    tap('medytacja_menu');
+    tap('info');
+    expect(opened()).toEqual([0, -800]);
+    inventory_zanik();
+    inventory_zanik2();
+    zdarzenie_pokaz();
+    expect(look('cala_mapa').opacity).toBe(0);
   });
 });
 

@@ -1,28 +1,37 @@
-// Windows of the game page and the event window. Every window is static markup
-// that is grown in and shrunk away in place; its shown-flag on `g` turns 1 at its
-// first show, and from then on its hide plays the slide sound (the hides of a
-// window never shown are silent).
+// Windows of the game page. Every window is static markup that is grown in and
+// shrunk away in place, as its row of the windows table says; its shown-flag on
+// `g` turns 1 at its first show, and from then on its hide plays the slide sound
+// (the hides of a window never shown are silent). The event window's content is
+// shell/zdarzenie.ts's.
 
 import { findCarousel } from '../platform/carousel';
 import { after } from '../platform/timers';
 import { hideTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, type Easing, fadeOut, onTap, set, tappable } from '../platform/view';
 import { brak_skladnikow1, grom_use, jaskolka_use, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
-import { odpoczynek, odpoczynek_values } from '../combat/leczenie';
+import { odpoczynek_values } from '../combat/leczenie';
 import { eliksiry_tworz_tooltip } from '../trade/alchemik';
 import { current_weapon_details, weight_calculation } from '../trade/current_weapon';
-import { show as pokaz_bronie } from '../trade/new_inventory';
+import { MIEJSC_NA_BRON, show as pokaz_bronie } from '../trade/new_inventory';
 import { bierz_bron, nie_bierz_funkcja } from '../trade/skarb';
-import { mapa, weight_calculation_map } from '../world/mapa';
-import { harnwikc } from '../world/miasto';
-import { random_event } from '../world/random_event';
-import { walka_X } from '../combat/walka';
+import { weight_calculation_map } from '../world/mapa';
 import { inventory_box } from './ekwipunek';
+import { intro_trwa } from './intro';
 import { thundera } from './pogoda';
 import { play, stop } from './sounds';
 import { g } from './state';
 import { zapis_gry_medytacja } from './zapis';
 import { tapButton } from './dom';
+import { dopisz_custom, usun_z_custom } from './zdarzenie';
+
+export {
+  zdarzenie_custom_pokaz,
+  zdarzenie_custom_zanik,
+  zdarzenie_hide,
+  zdarzenie_pokaz,
+  zdarzenie_zanik,
+  zdarzenie_zanik_x,
+} from './zdarzenie';
 
 /** The chest window's row of "Ekwipunek" and "Nie bierz", shown while the weapon list is full. */
 export const CHEST_FULL_ROW = 'chest_full_row';
@@ -32,20 +41,122 @@ export const CHEST_TAKE_ROW = 'chest_take_row';
 const TWORZ = 'new_medytacja_okno_tworz';
 const PIJ = 'new_medytacja_okno_pij';
 
-function grow(id: string, ms: number, easing: Easing = 'swing'): void {
+// ---- the window helpers ----
+
+/** Makes the window displayed and grows it to scale 1 and full opacity. */
+export function grow(id: string, ms: number, easing: Easing = 'swing'): void {
   change(id, { display: 'show', scale: 1, opacity: 1 }, ms, easing);
 }
 
-function shrink(id: string, ms: number, easing: Easing, offDisplay = false): void {
+/** Shrinks the window to scale 0 and opacity 0, and with `offDisplay` takes it off display after. */
+export function shrink(id: string, ms: number, easing: Easing, offDisplay = false): void {
   change(id, offDisplay ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, ms, easing);
 }
 
-function slideIn(id: string): void {
+/** Slides a sheet down into place. */
+export function slideIn(id: string): void {
   change(id, { display: 'show', y: 0 }, 1000, 'swing');
 }
 
-function slideOut(id: string, offDisplay: boolean): void {
+/** Slides a sheet up out of sight, and with `offDisplay` takes it off display after. */
+export function slideOut(id: string, offDisplay: boolean): void {
   change(id, offDisplay ? { y: -800, display: 'none' } : { y: -800 }, 1000, 'swing');
+}
+
+type Flaga = 'sound2' | 'sound4' | 'sound5' | 'sound11' | 'sound12';
+
+interface Okno {
+  /** the shown-flag its show sets to 1 */
+  flag?: Flaga;
+  /** a sheet slides down and up; the others grow and shrink */
+  slide?: boolean;
+  show: readonly [number, Easing];
+  hide: readonly [number, Easing];
+  /** the show plays the slide sound */
+  slide_sound?: boolean;
+  /**
+   * What the hide does besides its transition: 'flag' plays the slide sound and
+   * takes the window off display only once its flag is 1; 'quiet' neither;
+   * 'off' takes it off display always, silently.
+   */
+  after: 'flag' | 'quiet' | 'off';
+  /** the sounds of the hide once its flag is 1 (slide by default) */
+  hide_sounds?: readonly ('slide' | 'klik')[];
+  /** the window stays displayed at scale 0, where it takes no taps */
+  stays?: boolean;
+  /** its hide returns its flag to 0 */
+  reset?: boolean;
+}
+
+/** Every window shown and hidden through the helpers: its flag, timings and what its hide does. */
+export const OKNA: Readonly<Record<string, Okno>> = {
+  zdarzenie: { flag: 'sound2', show: [800, 'swing'], hide: [800, 'swing'], slide_sound: true, after: 'quiet' },
+  buttony_do_zdarzenia: { show: [800, 'swing'], hide: [500, 'swing'], after: 'quiet' },
+  zdarzenie_custom: { flag: 'sound2', show: [800, 'swing'], hide: [800, 'swing'], slide_sound: true, after: 'quiet' },
+  new_medytacja_okno: {
+    flag: 'sound4',
+    show: [500, 'swing'],
+    hide: [500, 'swing'],
+    slide_sound: true,
+    after: 'flag',
+    hide_sounds: ['slide', 'klik'],
+    stays: true,
+  },
+  [TWORZ]: { flag: 'sound11', show: [500, 'swing'], hide: [500, 'swing'], slide_sound: true, after: 'flag', reset: true },
+  [PIJ]: { flag: 'sound12', show: [500, 'swing'], hide: [400, 'linear'], slide_sound: true, after: 'flag' },
+  odpoczynek_okno: { flag: 'sound12', show: [500, 'swing'], hide: [400, 'linear'], slide_sound: true, after: 'flag' },
+  strona_inv: { flag: 'sound5', slide: true, show: [1000, 'swing'], hide: [1000, 'swing'], slide_sound: true, after: 'flag' },
+  strona_inv_new: { flag: 'sound5', slide: true, show: [1000, 'swing'], hide: [1000, 'swing'], slide_sound: true, after: 'flag' },
+  // the new game's prompt goes out of view after it has shrunk; the school window stays for its pick
+  podaj_imie: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'off' },
+  szkoly: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'quiet' },
+  // the map message's pop-up and its close button
+  info_pop: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'quiet' },
+  info_pop_close: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'quiet' },
+};
+
+function okno(id: string): Okno {
+  const o = Object.hasOwn(OKNA, id) ? OKNA[id] : undefined;
+  if (!o) throw new Error(`no window ${id} in the windows table`);
+  return o;
+}
+
+/** Shows the window as its row says: displayed, grown or slid in, the slide sound, its flag 1. */
+export function okno_pokaz(id: string): void {
+  const o = okno(id);
+  if (o.slide) slideIn(id);
+  else grow(id, o.show[0], o.show[1]);
+  if (o.slide_sound) play('slide');
+  if (o.flag) g[o.flag] = 1;
+}
+
+/** Hides the window as its row says. True when it had been shown (its flag was 1). */
+export function okno_zanik(id: string): boolean {
+  const o = okno(id);
+  const shown = o.flag !== undefined && g[o.flag] === 1;
+  const off = o.after === 'off' || (o.after === 'flag' && shown && !o.stays);
+  if (o.slide) slideOut(id, off);
+  else shrink(id, o.hide[0], o.hide[1], off);
+  if (o.after === 'flag' && shown) {
+    for (const s of o.hide_sounds ?? ['slide']) play(s);
+    if (o.reset && o.flag) g[o.flag] = 0;
+  }
+  return shown;
+}
+
+/**
+ * Arms (its action bound and tappable) or disarms the campfire button and the
+ * status bar. While the new game's intro runs they stay disarmed: the hero is
+ * not on the map yet.
+ */
+export function uzbroj_pasek(on: boolean): void {
+  const arm = on && !intro_trwa();
+  if (arm) {
+    onTap('medytacja_menu', medytacja_pokaz);
+    onTap('info', inventory_pokaz);
+  }
+  tappable('medytacja_menu', arm);
+  tappable('info', arm);
 }
 
 /** The refusal sound: the standard action of a greyed button. */
@@ -58,68 +169,12 @@ export function destroy(): void {
   removeTooltip('tooltip_potions');
 }
 
-// ---- the event window ----
-
-// Whatever is open of the hero sheet and the campfire goes first, each hide with
-// its own sound rule; the brewing and drinking windows shrink without theirs.
-function close_for_event(): void {
-  inventory_zanik();
-  medytacja_zanik();
-  shrink(TWORZ, 500, 'swing');
-  shrink(PIJ, 400, 'linear');
-}
-
-export function zdarzenie_pokaz(): void {
-  close_for_event();
-  grow('zdarzenie', 800);
-  grow('buttony_do_zdarzenia', 800);
-  play('slide');
-  g.sound2 = 1;
-}
-
-export function zdarzenie_custom_pokaz(): void {
-  close_for_event();
-  grow('zdarzenie_custom', 800);
-  play('slide');
-  g.sound2 = 1;
-}
-
-function shrink_event(): void {
-  shrink('zdarzenie', 800, 'swing');
-  shrink('buttony_do_zdarzenia', 500, 'swing');
-}
-
-/** Closes the event window; back to the map unless `item` is 0. */
-export function zdarzenie_zanik(item?: unknown): void {
-  stop('zlecenie_okno1');
-  shrink_event();
-  if (item === 0) return;
-  mapa();
-}
-
-/** Closes the event window and nothing else. */
-export function zdarzenie_zanik_x(): void {
-  shrink_event();
-}
-
-export function zdarzenie_custom_zanik(): void {
-  shrink('zdarzenie_custom', 800, 'swing');
-  if (g.skip_map !== 'yes') mapa();
-}
-
-/** Blanks the three text lines of the event window. */
-export function zdarzenie_hide(): void {
-  for (const id of ['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3']) el(id).textContent = '  ';
-}
-
 // ---- the campfire and its windows ----
 
 export function medytacja_pokaz(): void {
   play('bone_fire');
-  grow('new_medytacja_okno', 500);
   play('klik');
-  play('slide');
-  g.sound4 = 1;
+  okno_pokaz('new_medytacja_okno');
   // a save leaves this button green or red and untappable; every opening offers it again
   const zapisz = el('new_medytacja_zapisz');
   zapisz.innerHTML = 'Zapisz grę - 5 <img src="img/icons/coin.png" width="20" alt="" />';
@@ -131,12 +186,7 @@ export function medytacja_zanik(): void {
   stop('bone_fire');
   shrink(TWORZ, 0, 'swing');
   shrink(PIJ, 0, 'swing');
-  // the campfire window stays displayed: at scale 0 it takes no taps
-  shrink('new_medytacja_okno', 500, 'swing');
-  if (g.sound4 === 1) {
-    play('slide');
-    play('klik');
-  }
+  okno_zanik('new_medytacja_okno');
 }
 
 export function tworzenie_eliksirow_pokaz(): void {
@@ -146,41 +196,30 @@ export function tworzenie_eliksirow_pokaz(): void {
   eliksiry_tworz_tooltip();
   brak_skladnikow1();
   tworzenie_mikstur_check();
-  grow(TWORZ, 500);
-  play('slide');
-  g.sound11 = 1;
+  okno_pokaz(TWORZ);
 }
 
 export function tworzenie_eliksirow_zanik(): void {
   g.fire_anim = 0;
   destroy();
-  const shown = g.sound11 === 1;
-  shrink(TWORZ, 500, 'swing', shown);
-  if (shown) {
-    play('slide');
-    g.sound11 = 0;
-  }
+  okno_zanik(TWORZ);
 }
 
 export function picie_eliksirow_pokaz(): void {
   eliksiry_tworz_tooltip();
   ile_elixirow_na_stanie();
-  grow(PIJ, 500);
-  play('slide');
-  g.sound12 = 1;
+  okno_pokaz(PIJ);
 }
 
 export function picie_eliksirow_zanik(): void {
-  const shown = g.sound12 === 1;
-  shrink(PIJ, 400, 'linear', shown);
-  if (shown) play('slide');
+  okno_zanik(PIJ);
 }
 
 const ELIKSIRY = [
-  { name: 'jaskolka', count: () => g.jaskolka_amount, use: jaskolka_use },
-  { name: 'puszczyk', count: () => g.puszczyk_amount, use: puszczyk_use },
-  { name: 'wilga', count: () => g.wilga_amount, use: wilga_use },
-  { name: 'grom', count: () => g.grom_amount, use: grom_use },
+  { name: 'jaskolka', count: () => g.jaskolka_amount, use: () => jaskolka_use() },
+  { name: 'puszczyk', count: () => g.puszczyk_amount, use: () => puszczyk_use() },
+  { name: 'wilga', count: () => g.wilga_amount, use: () => wilga_use() },
+  { name: 'grom', count: () => g.grom_amount, use: () => grom_use() },
 ] as const;
 
 /** Writes the four stock lines and arms the drink buttons. */
@@ -202,10 +241,8 @@ export function ile_elixirow_na_stanie(): void {
 
 export function odpoczynek_pokaz(): void {
   for (const n of [1, 2, 3, 4]) showTooltip(`sleep_${n}`);
-  grow('odpoczynek_okno', 500);
+  okno_pokaz('odpoczynek_okno');
   odpoczynek_values();
-  play('slide');
-  g.sound12 = 1;
   findCarousel('odpoczynek_karuzela')?.pause();
   after(1000, () => fade_in_carousel('odpoczynek_karuzela'));
   g.fire_anim = 1;
@@ -213,35 +250,32 @@ export function odpoczynek_pokaz(): void {
 }
 
 export function odpoczynek_zanik(): void {
-  const shown = g.sound12 === 1;
-  shrink('odpoczynek_okno', 400, 'linear', shown);
-  if (shown) play('slide');
+  okno_zanik('odpoczynek_okno');
   g.fire_anim = 0;
 }
 
 // ---- the hero sheet and the weapon list ----
+
+// Closing a sheet shows the map again, but not while the new game's intro runs:
+// the map stays as the intro has it.
+function map_back(): void {
+  if (!intro_trwa()) set('cala_mapa', { opacity: 1 });
+}
 
 export function inventory_pokaz(): void {
   removeTooltip('bron_kup');
   removeTooltip('weight_icon');
   weight_calculation();
   current_weapon_details();
-  slideIn('strona_inv');
-  play('slide');
+  okno_pokaz('strona_inv');
   inventory_box();
-  g.sound5 = 1;
   g.fire_anim = 1;
   thundera('strona_inv');
 }
 
 export function inventory_zanik(): void {
-  set('cala_mapa', { opacity: 1 });
-  const shown = g.sound5 === 1;
-  slideOut('strona_inv', shown);
-  if (shown) {
-    play('slide');
-    g.fire_anim = 0;
-  }
+  map_back();
+  if (okno_zanik('strona_inv')) g.fire_anim = 0;
   weight_calculation_map();
 }
 
@@ -249,9 +283,7 @@ export function inventory_pokaz3(): void {
   removeTooltip('weight_icon');
   current_weapon_details();
   pokaz_bronie();
-  slideIn('strona_inv_new');
-  play('slide');
-  g.sound5 = 1;
+  okno_pokaz('strona_inv_new');
   weight_calculation_map();
   g.fire_anim = 1;
   thundera('strona_inv_new');
@@ -261,12 +293,10 @@ export function inventory_zanik2(): void {
   g.fire_anim = 0;
   hideTooltip('my_potion_tooltip');
   for (const n of ['jaskolka', 'puszczyk', 'wilga', 'grom']) removeTooltip(`my_${n}_tooltip`);
-  set('cala_mapa', { opacity: 1 });
-  const shown = g.sound5 === 1;
-  slideOut('strona_inv_new', shown);
-  if (shown) play('slide');
+  map_back();
+  okno_zanik('strona_inv_new');
   weight_calculation_map();
-  if (g.weapon_chest_created === 1 && g.looted_items_number < 6) offer_chest_again();
+  if (g.weapon_chest_created === 1 && g.looted_items_number <= MIEJSC_NA_BRON) offer_chest_again();
 }
 
 // A weapon chest that waited for room offers its weapon again. Any take row
@@ -277,13 +307,12 @@ function offer_chest_again(): void {
     line.style.color = 'white';
     line.textContent = 'Przed Tobą skrzynia';
   }
-  document.getElementById(CHEST_FULL_ROW)?.remove();
-  document.getElementById(CHEST_TAKE_ROW)?.remove();
+  usun_z_custom(CHEST_FULL_ROW, CHEST_TAKE_ROW);
   const row = document.createElement('div');
   row.id = CHEST_TAKE_ROW;
   row.className = 'chest_row';
   row.append(tapButton('Weż', 'chest_btn', bierz_bron), tapButton('Nie bierz', 'chest_btn', nie_bierz_funkcja));
-  el('zdarzenie_custom').append(row);
+  dopisz_custom([row]);
 }
 
 // ---- carousels and the blood splash ----
@@ -305,7 +334,7 @@ export function zanik_krwi(): void {
   fadeOut('blood', 400);
 }
 
-/** Binds the fixed buttons of the campfire, its windows, the hero sheet and the weapon list. */
+/** Binds the fixed buttons of the campfire window, its brewing and drinking windows, the hero sheet and the weapon list. */
 export function okna_init(): void {
   onTap('new_medytacja_tworz', tworzenie_eliksirow_pokaz);
   onTap('new_medytacja_picie', picie_eliksirow_pokaz);
@@ -314,14 +343,8 @@ export function okna_init(): void {
   onTap('new_medytacja_zamknij', medytacja_zanik);
   for (const x of el(TWORZ).querySelectorAll<HTMLElement>('.zamknij_tworz')) onTap(x, tworzenie_eliksirow_zanik);
   onTap('ring_exit_picie', picie_eliksirow_zanik);
-  const REST = [30, 40, 50, 80];
-  REST.forEach((percent, i) => onTap(`sleep_${i + 1}`, () => odpoczynek(percent)));
   onTap('exit_rest', odpoczynek_zanik);
   onTap('strona_inv', inventory_zanik);
   onTap('zamknij_ekwipunek', inventory_zanik2);
   onTap('main_weapon_icon', inventory_pokaz3);
-  // the place panel's buttons until its first user gives them their own
-  onTap('lokacja', random_event);
-  onTap('miasto', harnwikc);
-  onTap('zlecenie_slot', walka_X);
 }

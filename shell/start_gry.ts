@@ -5,25 +5,38 @@ import { los } from '../platform/random';
 import { readKey } from '../platform/storage';
 import { after, every } from '../platform/timers';
 import { attachTooltip, showTooltip } from '../platform/tooltip';
-import { change, el, hide, onTap, set, tapAction, tappable } from '../platform/view';
+import { change, el, hide, onTap, set } from '../platform/view';
 import { rozmowa_start } from '../adventure/dialog';
+import { leczenie_init } from '../combat/leczenie';
 import { miecz_znak } from '../combat/liczby_walki';
 import { szkoly_init } from '../combat/szkoly';
 import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
 import { level_up_descriptions } from '../trade/opisy';
-import { mapa, weight_calculation_map } from '../world/mapa';
-import { wylacz_drogi, sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
+import { mapa, mapa_init, weight_calculation_map } from '../world/mapa';
+import { wylacz_drogi, sprawdz_kierunki_aktywne, WEZLY } from '../world/sprawdzanie_mozliwego_ruchu';
 import { nowa_gra } from './dane';
 import { inventory_box } from './ekwipunek';
 import { extra } from './extra';
 import { esc } from './format';
-import { destroy, fade_in_carousel, inventory_pokaz, medytacja_pokaz, okna_init, zdarzenie_pokaz, zdarzenie_zanik_x } from './okna';
+import { intro_start } from './intro';
+import { destroy, fade_in_carousel, okna_init, okno_pokaz, okno_zanik, shrink, uzbroj_pasek } from './okna';
 import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from './pogoda';
 import { createSoundBank, play } from './sounds';
-import { g, resetState } from './state';
-import { kierunek_droga } from './tables';
+import { g, liczba_z_zapisu, module_state, resetState } from './state';
+import { kierunek_droga, mob_zlecenie } from './tables';
 import { zanik_obiektow, status_zadan_mapa } from './znaczniki';
 import { wczytaj_Zapis, zapis_gry_menu } from './zapis';
+import {
+  scena,
+  type Scena,
+  ustaw_scene,
+  zdarzenie_na_miejsce,
+  zdarzenie_na_wierzch,
+  zdarzenie_otwarte,
+  zdarzenie_pokaz,
+  zdarzenie_zanik_x,
+  zmien_scene,
+} from './zdarzenie';
 
 /** The four carousels: [carousel id, autoplay step in ms]. */
 const CAROUSELS: [string, number][] = [
@@ -87,10 +100,10 @@ export function onDeviceReady(): void {
 /** The closing step of the page: state, sounds, the hero sheet and the carousels. */
 export function closingScript(): void {
   resetState();
-  przed_pytaniem = undefined;
-  pytanie_otwarte = false;
   createSoundBank();
   okna_init();
+  leczenie_init();
+  mapa_init();
   szkoly_init();
   onTap('plec_on', plec_mezczyzna);
   onTap('plec_ona', plec_kobieta);
@@ -153,24 +166,25 @@ export function nowagra(): void {
   el('loot0').classList.add('flash');
   play('wiatr');
 
-  g.kierunek2 = los(25);
+  g.kierunek2 = los(kierunek_droga.length);
   text('lokacja', `Do ${kierunek_droga[g.kierunek2]}`);
 
-  const devs = parseInt(readKey('devs') ?? '', 10);
+  const devs = liczba_z_zapisu(readKey('devs'));
   g.devs = Number.isNaN(devs) ? 0 : devs;
   nowa_gra();
   g.devs = 0;
   g.zbroja_obrona = 1;
   g.obrona_temp = 1;
   g.nazwa_posiadanej_zbroi = 'Skórzana kurtka';
-  g.nazwa_potwora_do_zlecenia = los(12);
+  g.nazwa_potwora_do_zlecenia = los(mob_zlecenie.length);
 
   g.odczyt = start_mode();
   if (g.odczyt === 0) {
-    tappable('medytacja_menu', false);
-    tappable('info', false);
+    // the hero is not on the map until the opening talk puts him there
+    intro_start();
+    uzbroj_pasek(false);
     set('cala_mapa', { opacity: 0 });
-    change('podaj_imie', { scale: 1, opacity: 1 }, 1000);
+    okno_pokaz('podaj_imie');
   }
   if (g.odczyt === 1) wczytaj_Zapis();
 
@@ -189,26 +203,25 @@ export function nowagra(): void {
   g.tekst_nr = 0;
 
   hide('okno_teren');
-  change('panel_walki', { scale: 0, opacity: 0 }, 1500);
+  shrink('panel_walki', 1500, 'swing');
   el('strona_harnwikc').style.backgroundImage = "url('back.jpg')";
 
   // a merchant's dice prize that was won and never taken is forgotten
   if (g.nagroda_specjalna === 1 && g.nagroda_specjalna_wzieta === 0) g.nagroda_specjalna = 0;
 
   if (g.odczyt === 1) {
-    tappable('medytacja_menu', true);
-    tappable('info', true);
-    onTap('medytacja_menu', medytacja_pokaz);
-    onTap('info', inventory_pokaz);
+    uzbroj_pasek(true);
     g.kierunek = 7;
     hide('okno_teren');
     hide('druid');
     set('ship', { x: 200, y: -50 });
     (el('ship') as HTMLImageElement).src = 'ship2.png';
-    set('player', { scale: 1, opacity: 1, x: 80, y: 100 });
+    const [x7, y7] = WEZLY[7].place;
+    set('player', { scale: 1, opacity: 1, x: x7, y: y7 });
     g.tekst_nr = 0;
     if (g.miasto_nr3 === 1) {
-      change('player', { x: 550, y: -30 }, 1700);
+      const [x13, y13] = WEZLY[13].place;
+      change('player', { x: x13, y: y13 }, 1700);
       g.tlo_pustynia = 1;
       g.kierunek = 1013;
       sprawdz_kierunki_aktywne();
@@ -219,11 +232,8 @@ export function nowagra(): void {
 
   mapa();
   extra();
-  if (g.odczyt === 0) {
-    // the map return gave them their taps; the opening dialogue gives them back
-    tappable('medytacja_menu', false);
-    tappable('info', false);
-  }
+  // the opening dialogue arms them
+  if (g.odczyt === 0) uzbroj_pasek(false);
 }
 
 /** Runs the whole start-up of the game page in its fixed order. */
@@ -266,9 +276,8 @@ export function plec_kobieta(): void {
 
 export function imie_zanik(): void {
   play('plec');
-  change('podaj_imie', { scale: 0, opacity: 0 }, 1000);
-  change('podaj_imie', { display: 'none' }, 0);
-  change('szkoly', { scale: 1, opacity: 1 }, 1000);
+  okno_zanik('podaj_imie');
+  okno_pokaz('szkoly');
 }
 
 /** The opening voyage: the ship sails in and the druid starts the talk. */
@@ -281,80 +290,39 @@ export function plyn(): void {
 
 // ---- the quit question ----
 
-interface EventWindowState {
-  lines: [string, string, string];
-  background: string;
-  labels: [string, string];
-  colors: [string, string];
-  actions: [(() => void) | undefined, (() => void) | undefined];
-  open: boolean;
-}
-
 const PYTANIE = 'Chcesz zapisać stan i wyjśc z gry?';
 
-/** What the event window held when the back button was pressed, so "Nie" can put it back. */
-let przed_pytaniem: EventWindowState | undefined;
-let pytanie_otwarte = false;
-
-function zapamietaj_okno(): EventWindowState {
-  const lines = ['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].map((id) => el(id).innerHTML);
-  return {
-    lines: [lines[0], lines[1], lines[2]],
-    background: el('zdarzenie').style.backgroundImage,
-    labels: [el('zdarzenie_open').innerHTML, el('zdarzenie_quit').innerHTML],
-    colors: [el('zdarzenie_open').style.color, el('zdarzenie_quit').style.color],
-    actions: [tapAction('zdarzenie_open'), tapAction('zdarzenie_quit')],
-    open: el('zdarzenie').style.opacity === '1',
-  };
-}
-
-function przywroc_okno(s: EventWindowState): void {
-  ['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].forEach((id, i) => (el(id).innerHTML = s.lines[i]));
-  el('zdarzenie').style.backgroundImage = s.background;
-  el('zdarzenie_open').innerHTML = s.labels[0];
-  el('zdarzenie_quit').innerHTML = s.labels[1];
-  el('zdarzenie_open').style.color = s.colors[0];
-  el('zdarzenie_quit').style.color = s.colors[1];
-  onTap('zdarzenie_open', s.actions[0]);
-  onTap('zdarzenie_quit', s.actions[1]);
-}
+const pytanie = module_state(() => ({
+  /** the scene the back button found in the event window, and whether the window was open, for "Nie" to give back */
+  przed: undefined as { scena: Scena | undefined; open: boolean } | undefined,
+  /** the question is on display and not answered */
+  otwarte: false,
+}));
 
 /** The back button: "Chcesz zapisać stan i wyjśc z gry?" */
 export function wyjdziesz(): void {
-  // what the window holds now is kept, unless it is still this very question
-  const still_asking = pytanie_otwarte && el('zdarzenie_info').textContent === PYTANIE && tapAction('zdarzenie_quit') === nie_wychodz;
-  if (!still_asking) przed_pytaniem = zapamietaj_okno();
-  pytanie_otwarte = true;
-  el('zdarzenie').style.zIndex = '9000';
-  el('buttony_do_zdarzenia').style.zIndex = '9001';
-  el('zdarzenie_info').textContent = ' ';
-  el('zdarzenie_info2').textContent = ' ';
-  el('zdarzenie_info').classList.replace('press_red_blank', 'flash0');
-  el('zdarzenie').style.backgroundImage = "url('zlecenie_art.jpg')";
-  el('zdarzenie_info').textContent = PYTANIE;
-  el('zdarzenie_open').textContent = 'Tak - 5 złota';
-  el('zdarzenie_open').style.color = 'red';
-  el('zdarzenie_quit').textContent = 'Nie';
-  el('zdarzenie_quit').style.color = 'green';
-  onTap('zdarzenie_open', zapis_gry_menu);
-  onTap('zdarzenie_quit', nie_wychodz);
+  // what the window shows now is kept, unless it is still this very question
+  const s = scena();
+  const still_asking = pytanie.otwarte && s?.lines[0] === PYTANIE && s.buttons[1].action === nie_wychodz;
+  if (!still_asking) pytanie.przed = { scena: s, open: zdarzenie_otwarte() };
+  pytanie.otwarte = true;
+  zdarzenie_na_wierzch();
+  // the third line and what the question does not set of its buttons stay as the last opener left them
+  zmien_scene({ picture: 'zlecenie_art.jpg', line: [1, ' '] });
+  zmien_scene({ line: [0, PYTANIE] });
+  zmien_scene({ button: [0, { label: 'Tak - 5 złota', color: 'red', action: zapis_gry_menu }] });
+  zmien_scene({ button: [1, { label: 'Nie', color: 'green', action: nie_wychodz }] });
   zdarzenie_pokaz();
 }
 
 function nie_wychodz(): void {
-  pytanie_otwarte = false;
-  el('zdarzenie').style.zIndex = '100';
-  el('buttony_do_zdarzenia').style.zIndex = '101';
-  el('zdarzenie_info3').style.border = 'none';
-  const before = przed_pytaniem;
-  przed_pytaniem = undefined;
-  if (!before) {
-    zdarzenie_zanik_x();
-    return;
-  }
-  przywroc_okno(before);
+  pytanie.otwarte = false;
+  zdarzenie_na_miejsce();
+  const before = pytanie.przed;
+  pytanie.przed = undefined;
+  if (before?.scena) ustaw_scene(before.scena);
   // an event that was waiting for an answer stays open, with its own answers
-  if (!before.open) zdarzenie_zanik_x();
+  if (!before?.scena || !before.open) zdarzenie_zanik_x();
 }
 
 export function exit_game(): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshState, g, num, resetState, type Weapon } from './state';
+import { freshState, g, liczba_z_serwera, liczba_z_zapisu, num, resetState, type Weapon } from './state';
 import { nowa_gra } from './dane';
 
 beforeEach(() => resetState());
@@ -86,21 +86,48 @@ describe('the weapon in hand', () => {
   });
 });
 
-describe('num', () => {
+// The three readers side by side: `num` for a weapon record's number texts,
+// `liczba_z_zapisu` for a number read back from the save slot (digits up to the
+// first other character), `liczba_z_serwera` for the update server's data
+// (strict, here within -5 … 100). '·' marks an input the reader never gets.
+describe('number readers', () => {
+  const NONE = '·';
   it.each([
-    [5, 5],
-    ['5', 5],
-    [' 12 ', 12],
-    ['-2.5', -2.5],
-    ['', NaN],
-    ['  ', NaN],
-    ['abc', NaN],
-    ['7abc', NaN],
-    [undefined, NaN],
-    [null, NaN],
-    [true, NaN],
-  ])('reads %j as %d', (x, expected) => {
-    expect(num(x)).toBe(expected);
+    [5, 5, NONE, 5],
+    [0, 0, NONE, 0],
+    ['5', 5, 5, 5],
+    [' 12 ', 12, 12, 12],
+    ['100', 100, 100, 100],
+    ['-2', -2, -2, -2],
+    ['-2.5', -2.5, -2, undefined],
+    ['7.9', 7.9, 7, undefined],
+    ['12.5', 12.5, 12, undefined],
+    ['7abc', NaN, 7, undefined],
+    ['12px', NaN, 12, undefined],
+    ['1e3', NaN, 1, undefined],
+    ['+3', 3, 3, undefined],
+    ['', NaN, NaN, undefined],
+    ['  ', NaN, NaN, undefined],
+    ['abc', NaN, NaN, undefined],
+    ['- 5', NaN, NaN, undefined],
+    ['.5', 0.5, NaN, undefined],
+    ['undefined', NaN, NaN, undefined],
+    ['101', 101, 101, undefined],
+    ['-6', -6, -6, undefined],
+    ['99999999999999999999', 1e20, 1e20, undefined],
+    [undefined, NaN, NaN, undefined],
+    [null, NaN, NaN, undefined],
+    [true, NaN, NONE, undefined],
+    [3.5, 3.5, NONE, undefined],
+    [101, 101, NONE, undefined],
+    [-1, -1, NONE, -1],
+    [Infinity, Infinity, NONE, undefined],
+    [NaN, NaN, NONE, undefined],
+    [[7], NaN, NONE, undefined],
+  ] as const)('%j: num %d, from the save %s, from the server %s', (x, n, saved, server) => {
+    expect(num(x)).toBe(n);
+    if (saved !== NONE) expect(liczba_z_zapisu(x as string | null | undefined)).toBe(saved);
+    expect(liczba_z_serwera(x, -5, 100)).toBe(server);
   });
 });
 

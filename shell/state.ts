@@ -3,7 +3,10 @@
 // element 0 across a load. Values that have no value until their owner first writes them hold
 // `undefined`.
 
+import { forget_carousels } from '../platform/carousel';
+import { forget_tooltips } from '../platform/tooltip';
 import { colored } from './format';
+import { NORMALNY, nowa_bron } from '../trade/bron';
 
 /** Two-way states held as texts. */
 export type YesNo = 'yes' | 'no';
@@ -726,6 +729,32 @@ export function num(x: unknown): number {
   return NaN;
 }
 
+/**
+ * Reads a number back from the save slot: after optional blanks and an optional
+ * sign, the decimal digits up to the first other character ("7.9" gives 7,
+ * "-2.5" gives -2, "12px" gives 12). An absent key or a text that does not start
+ * with digits is a missing number, NaN.
+ */
+export function liczba_z_zapisu(text: string | null | undefined): number {
+  const m = typeof text === 'string' ? /^\s*([-+]?)(\d+)/.exec(text) : null;
+  if (!m) return NaN;
+  const n = Number(m[2]);
+  return m[1] === '-' && n !== 0 ? -n : n;
+}
+
+/**
+ * Reads a whole number sent by the update server, strictly: a whole number, or
+ * the text of one (blanks around it allowed), from `min` to `max`. Anything
+ * else (a fraction, a word, a number out of bounds) gives undefined.
+ */
+export function liczba_z_serwera(x: unknown, min: number, max: number): number | undefined {
+  let n: number;
+  if (typeof x === 'number') n = x;
+  else if (typeof x === 'string' && /^\s*-?\d+\s*$/.test(x)) n = Number(x);
+  else return undefined;
+  return Number.isSafeInteger(n) && n >= min && n <= max ? n : undefined;
+}
+
 function emptyMaze(): Maze {
   return { left: {}, right: {}, forward: {}, all_monsters: 0 };
 }
@@ -756,25 +785,8 @@ export function freshState(): GameState {
     ],
     items: [{ herbs: 0, runes: 0, ingredients: 0, skins: 0, artefacts: 0, task: 'none' }],
     my_weapon: [
-      {
-        name: 'Kostruński Miecz',
-        atk_min: '1',
-        atk_max: '2',
-        rarity: 'Normalny',
-        price: '5',
-        type: 1,
-        sila: 1,
-        waga: 1,
-        weapon_id: 0,
-        cecha: 'Brak',
-        cecha_poziom: 0,
-        img_url: 'img/icons/weapons/sword.png',
-        color: 'white',
-        level: 1,
-        celnosc: 0,
-        ulepszenie_obecne: 0,
-        ulepszenie_max: 3,
-      },
+      // the starting sword, its numbers held as texts
+      nowa_bron({ name: 'Kostruński Miecz', atk_min: '1', atk_max: '2', price: '5', rzadkosc: NORMALNY, weapon_id: 0, level: 1 }),
     ],
     monster: [{ name: '', hp: 5, immune: 'none', xp_set: 1, xp: 0, amount: 1 }],
     monster_extra: [
@@ -1384,4 +1396,7 @@ export function module_state<T extends object>(fresh: () => T): T {
 export function resetState(): void {
   refill(g, freshState());
   for (const reset of module_states) reset();
+  // the page's carousels and tooltips are made anew by the start-up
+  forget_carousels();
+  forget_tooltips();
 }

@@ -17,7 +17,6 @@ describe('content tables', () => {
     ['opis_dziwki', t.opis_dziwki, 23],
     ['weapon_name', t.weapon_name, 5],
     ['wepon_type', t.wepon_type, 5],
-    ['weapon_rarity', t.weapon_rarity, 6],
     ['rare_weapon', t.rare_weapon, 7],
   ])('%s has %i rows', (_name, rows, count) => {
     expect(rows).toHaveLength(count);
@@ -39,7 +38,6 @@ describe('content tables', () => {
     [t.kierunek_droga, 20, 'Nawiewdzonego domu'],
     [t.kierunek_droga, 24, 'Mrocznej wieży'],
     [t.mob, 27, 'Vubrenn'],
-    [t.weapon_rarity, 1, 'Normalny'],
     [t.wepon_type, 1, 'Miecz'],
   ])('row %# is kept exactly as written', (rows, i, text) => {
     expect(rows[i]).toBe(text);
@@ -51,5 +49,15 @@ describe('content tables', () => {
 
   it('has one effect text more than there are ring kinds', () => {
     expect(t.ring_opis.length).toBe(t.ring.length + 1);
+  });
+
+  it('names each fight kind, after-fight route and dungeon once, by the codes the game uses', () => {
+    const kinds = Object.values(t.TYP_TLA);
+    expect(new Set(kinds).size).toBe(kinds.length);
+    // 7, 10 and 17 start no fight
+    expect([...kinds].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 29 }, (_, i) => i).filter((i) => ![7, 10, 17].includes(i)),
+    );
+    expect(Object.values(t.PO_WALCE)).toEqual(Array.from({ length: 11 }, (_, i) => i));
   });
 });

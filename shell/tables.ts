@@ -1,5 +1,6 @@
 // Content tables: constant lists of texts, each row picked by its index from 0.
 // Rows are kept exactly as the game shows them, odd blanks and misspellings included.
+// This module imports nothing, so any module may read it at load time.
 
 /** Destination names in the genitive, for the place button's "Do " text. */
 export const kierunek_droga = [
@@ -237,9 +238,6 @@ export const weapon_name = ['Stary', 'Ostry', 'Mocny', 'Tępy', 'Solidny'] as co
 /** Name word of each weapon kind, by `type`: 0 great axe, 1 sword, 2 dagger, 3 axe, 4 hammer. */
 export const wepon_type = ['Wielki Topór', 'Miecz', 'Sztylet', 'Topór', 'Młot'] as const;
 
-/** Rarity words by rarity number; 5 only picks the magic icon, no weapon is given its word. */
-export const weapon_rarity = ['Słaby', 'Normalny', 'Rzadki', 'Epicki', 'Legendarny', 'Magiczny'] as const;
-
 /** Proper names of epic and legendary weapons; the generator gives only the first six. */
 export const rare_weapon = [
   'Gorvask',
@@ -250,3 +248,60 @@ export const rare_weapon = [
   'Elficki Messer',
   'Piekielne Ostrze',
 ] as const;
+
+// Numbered codes of the game, each by its name, so a table row reads
+// `TYP_TLA.blob` rather than a bare number.
+
+/** The fight kinds (`typ_tla`): what the fight panel builds and which backdrop it shows. 7, 10 and 17 start no fight. */
+export const TYP_TLA = {
+  /** an ordinary fight: the road's, and every starter that leaves the kind unset */
+  droga: 0,
+  blob: 1,
+  golem: 2,
+  /** the crypt's wraith */
+  upior: 3,
+  /** the crypt's maze */
+  krypta: 4,
+  jaskinia: 5,
+  /** the bear of the cave's fourth level */
+  niedzwiedz: 6,
+  cmentarz: 8,
+  pajak: 9,
+  /** the contract monster */
+  zlecenie: 11,
+  wieza: 12,
+  piramida: 13,
+  szczur: 14,
+  legowisko: 15,
+  grota: 16,
+  skorpion: 18,
+  sand_cave: 19,
+  nietoperz: 20,
+  gargulec: 21,
+  nawiedzony_dom: 22,
+  czarodziej: 23,
+  nekromanta: 24,
+  kaplan: 25,
+  orrimond: 26,
+  /** the live event's monster */
+  event: 27,
+  bandyci: 28,
+} as const;
+
+/** The after-fight routes (`po_walce`): where a won fight leads on. */
+export const PO_WALCE = {
+  droga: 0,
+  krypta: 1,
+  jaskinia: 2,
+  cmentarz: 3,
+  wieza: 4,
+  piramida: 5,
+  sand_cave: 6,
+  legowisko: 7,
+  grota: 8,
+  bandyci: 9,
+  nawiedzony_dom: 10,
+} as const;
+
+/** The levels of each dungeon. */
+export const ROZMIAR_LOCHU = { jaskinia: 12, wieza: 10, piramida: 12, sand_cave: 15 } as const;

@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { look, show } from '../platform/view';
-import { displayed, loadPage } from '../test/page';
-import { g, resetState } from './state';
-import {
-  RULES_A,
-  RULES_B,
-  RULES_C,
-  arrow_check,
-  status_zadan_mapa,
-  zanik_obiektow,
-  type Effect,
-  type MarkerRule,
-  type Test,
-} from './znaczniki';
+import { el, hide, look, show } from '../platform/view';
+import { gamePage } from '../test/gra';
+import { displayed } from '../test/page';
+import { elementy, odczytaj, zmienne } from './reguly';
+import { g } from './state';
+import { RULES_A, RULES_B, RULES_C, arrow_check, status_zadan_mapa, zanik_obiektow, type MarkerRule } from './znaczniki';
 
 type Flags = Partial<Record<string, number>>;
 
@@ -36,8 +28,7 @@ const all = (ids: string[], value: boolean): Record<string, boolean> => Object.f
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
+  gamePage();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -55,23 +46,18 @@ describe('the marker rule tables', () => {
   });
 
   const rules = [...RULES_A, ...RULES_B, ...RULES_C];
-  const tests = rules.flatMap((r): readonly Test[] => ('any' in r.when ? r.when.any : r.when));
-  const effects = rules.flatMap((r): readonly Effect[] => r.then);
 
   it('names only elements of the page', () => {
-    const missing = [...new Set(effects.map((e) => e[1]))].filter((id) => !document.getElementById(id));
+    const missing = [...new Set(rules.flatMap((r) => elementy(r.then)))].filter((id) => !document.getElementById(id));
     expect(missing).toEqual([]);
   });
 
-  it('reads only flags that the game state holds as numbers', () => {
-    const odd = tests
-      .map(([name]) => name)
-      .filter((name) => name !== 'krypta_all_monsters' && typeof (g as unknown as Record<string, unknown>)[name] !== 'number');
-    expect(odd).toEqual([]);
+  it('reads only flags that a new game holds as numbers', () => {
+    expect(rules.flatMap((r) => zmienne(r.when)).filter((name) => Number.isNaN(odczytaj(name)))).toEqual([]);
   });
 
   it('gives every rule a condition and an effect', () => {
-    expect(rules.filter((r) => r.then.length === 0 || ('any' in r.when ? r.when.any : r.when).length === 0)).toEqual([]);
+    expect(rules.filter((r) => r.then.length === 0 || zmienne(r.when).length === 0)).toEqual([]);
   });
 });
 
@@ -160,6 +146,40 @@ describe('the markers on the map', () => {
     vi.advanceTimersByTime(3000);
     expect(displayed('arrow4')).toBe(true);
     expect(look('arrow4')).toMatchObject({ x, y });
+  });
+
+  // each alternative alone is enough; the arrow starts the other way from where the rule would put it
+  it.each<[string, () => void, Flags, boolean]>([
+    ['A9 hides the square arrow with quest 4 done', status_zadan_mapa, { quest_wykonany_nr: 4 }, false],
+    ['A9 hides the square arrow in mission 5', status_zadan_mapa, { misja: 5 }, false],
+    ['B1 shows the square arrow with no quest in hand', arrow_check, { zadanie_aktywne: 0 }, true],
+    ['B1 shows the square arrow with a reward to collect', arrow_check, { zadanie_aktywne: 1, misja_zadanie_wykonane: 1 }, true],
+  ])('%s', (_case, rules, flags, visible) => {
+    setFlags(flags);
+    if (visible) hide('arrow5');
+    else show('arrow5');
+    rules();
+    expect(displayed('arrow5')).toBe(visible);
+  });
+
+  it('leaves the square arrow up when neither alternative of A9 holds', () => {
+    show('arrow5');
+    status_zadan_mapa();
+    expect(displayed('arrow5')).toBe(true);
+  });
+
+  it('glides the quest arrow to the bandit camp over 3000 ms rather than jumping there', () => {
+    setFlags({ misja: 4, quest_wykonany_nr: 3 });
+    zanik_obiektow();
+    const arrow = el('arrow4');
+    expect([arrow.style.transition, arrow.style.transform]).toEqual([
+      expect.stringMatching(/transform 3000ms/),
+      'translate(400px, 80px)',
+    ]);
+    vi.advanceTimersByTime(2999);
+    expect(arrow.style.transition).toMatch(/transform 3000ms/);
+    vi.advanceTimersByTime(1);
+    expect([arrow.style.transition, arrow.style.transform]).toEqual(['', 'translate(400px, 80px)']);
   });
 
   it('keeps a just-beaten sprite up until its shrink, then hides it for good', () => {

@@ -2,53 +2,31 @@
 // markers from the saved story and kill flags, so the map always matches them.
 // The rules are data; one short walker applies them in order, each rule on its
 // own, so where two rules touch one marker the later one decides.
-import { change, el, hide, set, show } from '../platform/view';
-import { g, type GameState } from './state';
-
-type NumberFlag = { [K in keyof GameState]: GameState[K] extends number ? K : never }[keyof GameState];
-
-/** A flag a rule reads: a number of the game state, or the crypt's monsters still to kill. */
-export type Flag = NumberFlag | 'krypta_all_monsters';
-
-/** A flag compared with a number: equal, not equal, or above it. */
-export type Test = readonly [Flag, '=' | '!=' | '>', number];
-
-/** Every test holds; with `any`, at least one does. */
-export type When = readonly Test[] | { readonly any: readonly Test[] };
-
-export type Effect =
-  | readonly ['show', string]
-  | readonly ['hide', string]
-  /** moves the marker to an offset (x right, y down, px) from its layout place; 0 ms is at once */
-  | readonly ['place', string, number, number, number]
-  /** a new picture for an image */
-  | readonly ['picture', string, string]
-  /** takes a node marker's own picture away */
-  | readonly ['clear', string];
+import { spelnia, wykonaj, type Efekt, type Warunek } from './reguly';
 
 export interface MarkerRule {
   readonly n: string;
-  readonly when: When;
-  readonly then: readonly Effect[];
+  readonly when: Warunek;
+  readonly then: readonly Efekt[];
 }
 
 /** The markers of the quest in hand, and of what is done. */
 export const RULES_A: readonly MarkerRule[] = [
-  { n: 'A1', when: [['quest_wykonany_nr', '=', 0], ['misja', '=', 1]], then: [['show', 'nagrobek'], ['show', 'arrow']] },
-  { n: 'A2', when: [['quest_wykonany_nr', '=', 1], ['misja', '=', 2]], then: [['show', 'blob'], ['show', 'arrow2']] },
-  { n: 'A3', when: [['quest_wykonany_nr', '=', 2], ['misja', '=', 3]], then: [['show', 'arrow3']] },
-  { n: 'A4', when: [['quest_wykonany_nr', '=', 3], ['misja', '=', 4]], then: [['show', 'rycerz'], ['show', 'arrow4']] },
-  { n: 'A5', when: [['rycerz_pokonany', '=', 1], ['gif_zoom_out', '=', 0]], then: [['hide', 'rycerz']] },
-  { n: 'A6', when: [['spider_dead', '=', 1], ['gif_zoom_out', '=', 0]], then: [['hide', 'spider']] },
-  { n: 'A7', when: [['golem_pokonany', '=', 1], ['gif_zoom_out', '=', 0]], then: [['hide', 'golem']] },
-  { n: 'A8', when: [['kupiec_wykonane', '=', 1]], then: [['show', 'dym2'], ['show', 'dom']] },
-  { n: 'A9', when: { any: [['quest_wykonany_nr', '=', 4], ['misja', '=', 5]] }, then: [['hide', 'arrow5']] },
-  { n: 'A10', when: [['cave_completed', '=', 1]], then: [['show', 'jaskinia_level']] },
-  { n: 'A11', when: [['cave_skarb', '=', 1]], then: [['hide', 'jaskinia_level']] },
-  { n: 'A12', when: [['misja_mag', '=', 1]], then: [['show', 'mag']] },
-  { n: 'A13', when: [['nawiedzony_dom_wykonany', '=', 1]], then: [['hide', 'arrow4']] },
-  { n: 'A14', when: [['misja', '=', 9]], then: [['show', 'orrimond']] },
-  { n: 'A15', when: [['orrimond_pokonany', '=', 1]], then: [['hide', 'orrimond']] },
+  { n: 'A1', when: [['quest_wykonany_nr', '=', 0], ['misja', '=', 1]], then: [{ show: 'nagrobek' }, { show: 'arrow' }] },
+  { n: 'A2', when: [['quest_wykonany_nr', '=', 1], ['misja', '=', 2]], then: [{ show: 'blob' }, { show: 'arrow2' }] },
+  { n: 'A3', when: [['quest_wykonany_nr', '=', 2], ['misja', '=', 3]], then: [{ show: 'arrow3' }] },
+  { n: 'A4', when: [['quest_wykonany_nr', '=', 3], ['misja', '=', 4]], then: [{ show: 'rycerz' }, { show: 'arrow4' }] },
+  { n: 'A5', when: [['rycerz_pokonany', '=', 1], ['gif_zoom_out', '=', 0]], then: [{ hide: 'rycerz' }] },
+  { n: 'A6', when: [['spider_dead', '=', 1], ['gif_zoom_out', '=', 0]], then: [{ hide: 'spider' }] },
+  { n: 'A7', when: [['golem_pokonany', '=', 1], ['gif_zoom_out', '=', 0]], then: [{ hide: 'golem' }] },
+  { n: 'A8', when: [['kupiec_wykonane', '=', 1]], then: [{ show: 'dym2' }, { show: 'dom' }] },
+  { n: 'A9', when: { any: [['quest_wykonany_nr', '=', 4], ['misja', '=', 5]] }, then: [{ hide: 'arrow5' }] },
+  { n: 'A10', when: [['cave_completed', '=', 1]], then: [{ show: 'jaskinia_level' }] },
+  { n: 'A11', when: [['cave_skarb', '=', 1]], then: [{ hide: 'jaskinia_level' }] },
+  { n: 'A12', when: [['misja_mag', '=', 1]], then: [{ show: 'mag' }] },
+  { n: 'A13', when: [['nawiedzony_dom_wykonany', '=', 1]], then: [{ hide: 'arrow4' }] },
+  { n: 'A14', when: [['misja', '=', 9]], then: [{ show: 'orrimond' }] },
+  { n: 'A15', when: [['orrimond_pokonany', '=', 1]], then: [{ hide: 'orrimond' }] },
 ];
 
 /** The arrows toward the city: no quest in hand, or a reward to collect. */
@@ -56,122 +34,75 @@ export const RULES_B: readonly MarkerRule[] = [
   {
     n: 'B1',
     when: { any: [['zadanie_aktywne', '=', 0], ['misja_zadanie_wykonane', '=', 1]] },
-    then: [['show', 'arrow_city'], ['show', 'arrow5']],
+    then: [{ show: 'arrow_city' }, { show: 'arrow5' }],
   },
   {
     n: "B1'",
     when: [['zadanie_aktywne', '!=', 0], ['misja_zadanie_wykonane', '!=', 1]],
-    then: [['hide', 'arrow5'], ['hide', 'arrow4'], ['hide', 'arrow_city']],
+    then: [{ hide: 'arrow5' }, { hide: 'arrow4' }, { hide: 'arrow_city' }],
   },
-  { n: 'B2', when: [['misja', '=', 8]], then: [['hide', 'arrow_city']] },
+  { n: 'B2', when: [['misja', '=', 8]], then: [{ hide: 'arrow_city' }] },
 ];
 
 /** The markers of everything beaten or finished, and where `arrow4` points. */
 export const RULES_C: readonly MarkerRule[] = [
-  { n: 'C1', when: [['quest_wykonany_nr', '=', 1]], then: [['hide', 'arrow']] },
-  { n: 'C2', when: [['quest_wykonany_nr', '=', 2]], then: [['hide', 'arrow2']] },
-  { n: 'C3', when: [['blob_completed', '=', 1], ['gif_zoom_out', '=', 0]], then: [['hide', 'blob']] },
-  { n: 'C4', when: [['quest_wykonany_nr', '=', 3]], then: [['hide', 'arrow3']] },
-  { n: 'C5', when: [['quest_wykonany_nr', '=', 4], ['misja', '!=', 5]], then: [['hide', 'arrow4']] },
-  { n: 'C6', when: [['rycerz_pokonany', '=', 1]], then: [['hide', 'rycerz']] },
-  { n: 'C7', when: [['spider_dead', '=', 1], ['gif_zoom_out', '=', 0]], then: [['hide', 'spider']] },
-  { n: 'C8', when: [['golem_pokonany', '=', 1], ['gif_zoom_out', '=', 0]], then: [['hide', 'golem']] },
+  { n: 'C1', when: [['quest_wykonany_nr', '=', 1]], then: [{ hide: 'arrow' }] },
+  { n: 'C2', when: [['quest_wykonany_nr', '=', 2]], then: [{ hide: 'arrow2' }] },
+  { n: 'C3', when: [['blob_completed', '=', 1], ['gif_zoom_out', '=', 0]], then: [{ hide: 'blob' }] },
+  { n: 'C4', when: [['quest_wykonany_nr', '=', 3]], then: [{ hide: 'arrow3' }] },
+  { n: 'C5', when: [['quest_wykonany_nr', '=', 4], ['misja', '!=', 5]], then: [{ hide: 'arrow4' }] },
+  { n: 'C6', when: [['rycerz_pokonany', '=', 1]], then: [{ hide: 'rycerz' }] },
+  { n: 'C7', when: [['spider_dead', '=', 1], ['gif_zoom_out', '=', 0]], then: [{ hide: 'spider' }] },
+  { n: 'C8', when: [['golem_pokonany', '=', 1], ['gif_zoom_out', '=', 0]], then: [{ hide: 'golem' }] },
   {
     n: 'C9',
-    when: [['krypta_skarb_done', '=', 1], ['grobowiec_completed', '=', 1], ['krypta_all_monsters', '=', 0]],
-    then: [['hide', 'krypta_poziom'], ['hide', 'nagrobek']],
+    when: [['krypta_skarb_done', '=', 1], ['grobowiec_completed', '=', 1], ['labirynt.krypta.all_monsters', '=', 0]],
+    then: [{ hide: 'krypta_poziom' }, { hide: 'nagrobek' }],
   },
-  { n: 'C10', when: [['piramida_poziom', '>', 1]], then: [['show', 'piramida_level']] },
-  { n: 'C11', when: [['piramida_nagroda', '=', 1]], then: [['hide', 'piramida_level']] },
-  { n: 'C12', when: [['cave_completed', '=', 1]], then: [['show', 'jaskinia_level']] },
-  { n: 'C13', when: [['cave_skarb', '=', 1]], then: [['hide', 'jaskinia_level']] },
-  { n: 'C14', when: [['misja', '=', 6]], then: [['hide', 'arrow5'], ['hide', 'arrow_city']] },
-  { n: 'C15', when: [['rat_pokonany', '=', 1]], then: [['hide', 'rat']] },
-  { n: 'C16', when: [['misja_mag', '=', 1]], then: [['show', 'mag']] },
-  { n: 'C17', when: [['misja_mag', '>', 1]], then: [['hide', 'mag']] },
-  { n: 'C18', when: [['sand_cave_poziom', '>', 0]], then: [['show', 'sand_cave_level']] },
-  { n: 'C19', when: [['skorpion_pokonany', '=', 1]], then: [['hide', 'skorpion']] },
-  { n: 'C20', when: [['bat_pokonany', '=', 1]], then: [['hide', 'rycerz']] },
-  { n: 'C21', when: [['tower_poziom', '>', 0]], then: [['show', 'tower_poziom_info']] },
-  { n: 'C22', when: [['tower_nagroda', '=', 1]], then: [['hide', 'tower_poziom_info']] },
-  { n: 'C23', when: [['gargulec_pokonany', '=', 1]], then: [['hide', 'gorgol']] },
-  { n: 'C24', when: [['explosion_21', '=', 1]], then: [['clear', 'gif21']] },
-  { n: 'C25', when: [['ognista_kula', '=', 2]], then: [['clear', 'gif13']] },
-  { n: 'C26', when: [['sand_cave_completed', '=', 1]], then: [['hide', 'sand_cave_level']] },
+  { n: 'C10', when: [['piramida_poziom', '>', 1]], then: [{ show: 'piramida_level' }] },
+  { n: 'C11', when: [['piramida_nagroda', '=', 1]], then: [{ hide: 'piramida_level' }] },
+  { n: 'C12', when: [['cave_completed', '=', 1]], then: [{ show: 'jaskinia_level' }] },
+  { n: 'C13', when: [['cave_skarb', '=', 1]], then: [{ hide: 'jaskinia_level' }] },
+  { n: 'C14', when: [['misja', '=', 6]], then: [{ hide: 'arrow5' }, { hide: 'arrow_city' }] },
+  { n: 'C15', when: [['rat_pokonany', '=', 1]], then: [{ hide: 'rat' }] },
+  { n: 'C16', when: [['misja_mag', '=', 1]], then: [{ show: 'mag' }] },
+  { n: 'C17', when: [['misja_mag', '>', 1]], then: [{ hide: 'mag' }] },
+  { n: 'C18', when: [['sand_cave_poziom', '>', 0]], then: [{ show: 'sand_cave_level' }] },
+  { n: 'C19', when: [['skorpion_pokonany', '=', 1]], then: [{ hide: 'skorpion' }] },
+  { n: 'C20', when: [['bat_pokonany', '=', 1]], then: [{ hide: 'rycerz' }] },
+  { n: 'C21', when: [['tower_poziom', '>', 0]], then: [{ show: 'tower_poziom_info' }] },
+  { n: 'C22', when: [['tower_nagroda', '=', 1]], then: [{ hide: 'tower_poziom_info' }] },
+  { n: 'C23', when: [['gargulec_pokonany', '=', 1]], then: [{ hide: 'gorgol' }] },
+  { n: 'C24', when: [['explosion_21', '=', 1]], then: [{ clear: 'gif21' }] },
+  { n: 'C25', when: [['ognista_kula', '=', 2]], then: [{ clear: 'gif13' }] },
+  { n: 'C26', when: [['sand_cave_completed', '=', 1]], then: [{ hide: 'sand_cave_level' }] },
   {
     n: 'C27',
     when: [['quest_wykonany_nr', '=', 3], ['misja', '=', 4]],
-    then: [['show', 'arrow4'], ['show', 'bandit'], ['place', 'arrow4', 400, 80, 3000]],
+    then: [{ show: 'arrow4' }, { show: 'bandit' }, { place: 'arrow4', x: 400, y: 80, ms: 3000 }],
   },
   {
     n: 'C28',
     when: [['bandyci_pokonani', '=', 1]],
-    then: [['picture', 'mapa_obraz', 'mapa_new_skrot.jpg'], ['picture', 'mag_out', 'mag_in.png'], ['hide', 'bandit']],
+    then: [{ picture: 'mapa_obraz', src: 'mapa_new_skrot.jpg' }, { picture: 'mag_out', src: 'mag_in.png' }, { hide: 'bandit' }],
   },
-  { n: 'C29', when: [['misja', '=', 7]], then: [['show', 'arrow4'], ['place', 'arrow4', 430, 160, 0]] },
-  { n: 'C30', when: [['nawiedzony_dom_wykonany', '=', 1]], then: [['hide', 'arrow4']] },
-  { n: 'C31', when: [['misja', '=', 6]], then: [['show', 'arrow4'], ['show', 'gorgol'], ['place', 'arrow4', 453, 50, 0]] },
-  { n: 'C32', when: [['gargulec_pokonany', '=', 1]], then: [['hide', 'gorgol']] },
-  { n: 'C33', when: [['mag_pokonany', '=', 1]], then: [['hide', 'mag']] },
-  { n: 'C34', when: [['mag_pokonany2', '=', 1]], then: [['hide', 'mag2']] },
-  { n: 'C35', when: [['mag_pokonany3', '=', 1]], then: [['hide', 'mag3']] },
+  { n: 'C29', when: [['misja', '=', 7]], then: [{ show: 'arrow4' }, { place: 'arrow4', x: 430, y: 160 }] },
+  { n: 'C30', when: [['nawiedzony_dom_wykonany', '=', 1]], then: [{ hide: 'arrow4' }] },
+  { n: 'C31', when: [['misja', '=', 6]], then: [{ show: 'arrow4' }, { show: 'gorgol' }, { place: 'arrow4', x: 453, y: 50 }] },
+  { n: 'C32', when: [['gargulec_pokonany', '=', 1]], then: [{ hide: 'gorgol' }] },
+  { n: 'C33', when: [['mag_pokonany', '=', 1]], then: [{ hide: 'mag' }] },
+  { n: 'C34', when: [['mag_pokonany2', '=', 1]], then: [{ hide: 'mag2' }] },
+  { n: 'C35', when: [['mag_pokonany3', '=', 1]], then: [{ hide: 'mag3' }] },
   {
     n: 'C36',
     when: [['misja', '=', 5], ['misja_zadanie_wykonane', '=', 0]],
-    then: [['show', 'arrow4'], ['place', 'arrow4', 0, 0, 0]],
+    then: [{ show: 'arrow4' }, { place: 'arrow4', x: 0, y: 0 }],
   },
 ];
 
-function flag(name: Flag): number {
-  // the crypt's maze comes whole from the save slot; a damaged one counts as no number
-  if (name === 'krypta_all_monsters') return g.labirynt[0]?.krypta?.all_monsters ?? NaN;
-  return g[name];
-}
-
-function holds([name, op, value]: Test): boolean {
-  const v = flag(name);
-  if (op === '=') return v === value;
-  if (op === '!=') return v !== value;
-  return v > value;
-}
-
-/** Whether a rule's condition holds for the present flags. */
-export function applies(when: When): boolean {
-  return 'any' in when ? when.any.some(holds) : when.every(holds);
-}
-
-function clear_picture(id: string): void {
-  const marker = el(id);
-  if (marker instanceof HTMLImageElement) marker.removeAttribute('src');
-  marker.style.backgroundImage = 'none';
-}
-
-function run(effect: Effect): void {
-  switch (effect[0]) {
-    case 'show':
-      show(effect[1]);
-      break;
-    case 'hide':
-      hide(effect[1]);
-      break;
-    case 'place': {
-      const [, id, x, y, ms] = effect;
-      if (ms > 0) change(id, { x, y }, ms, 'swing');
-      else set(id, { x, y });
-      break;
-    }
-    case 'picture':
-      (el(effect[1]) as HTMLImageElement).src = effect[2];
-      break;
-    case 'clear':
-      clear_picture(effect[1]);
-      break;
-  }
-}
-
 /** Applies each rule whose condition holds, in the table's order. */
 export function apply_rules(rules: readonly MarkerRule[]): void {
-  for (const rule of rules) if (applies(rule.when)) rule.then.forEach(run);
+  for (const rule of rules) if (spelnia(rule.when)) wykonaj(rule.then);
 }
 
 export function status_zadan_mapa(): void {

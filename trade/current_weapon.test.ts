@@ -1,43 +1,31 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPage } from '../test/page';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bron } from '../test/bronie';
+import { gamePage } from '../test/gra';
 import { tooltipOf } from '../platform/tooltip';
-import { createSoundBank } from '../shell/sounds';
-import { g, resetState, type Weapon } from '../shell/state';
+import { g, type Weapon } from '../shell/state';
 import { carry_limit, current_weapon_details, weight_calculation } from './current_weapon';
 
-vi.mock('../world/mapa', () => ({ mapa: vi.fn(), weight_calculation_map: vi.fn(), life_check: vi.fn() }));
-vi.mock('../world/sprawdzanie_mozliwego_ruchu', () => ({ sprawdz_kierunki_aktywne: vi.fn(), wylacz_drogi: vi.fn() }));
-
-function weapon(over: Partial<Weapon> = {}): Weapon {
-  return {
+/** A normal hammer, heavy and inaccurate. */
+const weapon = (over: Partial<Weapon> = {}): Weapon =>
+  bron({
     name: 'Mocny Młot',
     atk_min: 3,
     atk_max: 6,
     price: 12,
-    rarity: 'Normalny',
     type: 4,
     sila: 2,
     waga: 3,
     weapon_id: 4,
-    cecha: 'Brak',
-    cecha_poziom: 0,
     img_url: 'img/icons/weapons/hammer.png',
-    color: 'white',
-    level: 1,
     celnosc: 7,
-    ulepszenie_obecne: 0,
-    ulepszenie_max: 3,
     ...over,
-  };
-}
+  });
 
 const text = (id: string): string => document.getElementById(id)?.textContent ?? '';
 const color = (id: string): string => document.getElementById(id)?.style.color ?? '';
 
 beforeEach(() => {
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  gamePage();
   g.player[0].strength = 1;
 });
 

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPage } from '../test/page';
-import { sounds } from '../test/recorders';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bron } from '../test/bronie';
+import { gamePage, type GamePage } from '../test/gra';
+import { rolls } from '../test/los';
 import { look, tap } from '../platform/view';
-import { createSoundBank } from '../shell/sounds';
-import { g, resetState, type Weapon } from '../shell/state';
+import { g, type Weapon } from '../shell/state';
 import {
   delete_item,
   equip,
@@ -18,31 +18,27 @@ import {
 } from './new_inventory';
 import { adding_new_weapon_to_inventory, weapons_loot } from './new_weapons_loot';
 
-vi.mock('../world/mapa', () => ({ mapa: vi.fn(), weight_calculation_map: vi.fn(), life_check: vi.fn() }));
-vi.mock('../world/sprawdzanie_mozliwego_ruchu', () => ({ sprawdz_kierunki_aktywne: vi.fn(), wylacz_drogi: vi.fn() }));
-
-function weapon(over: Partial<Weapon> = {}): Weapon {
-  return {
+/** A rare dagger, the weapon most of these rows carry. */
+const weapon = (over: Partial<Weapon> = {}): Weapon =>
+  bron({
     name: 'Ostry Sztylet',
     atk_min: 2,
     atk_max: 4,
     price: 9,
     rarity: 'Rzadki',
     type: 2,
-    sila: 1,
     waga: 2,
     weapon_id: 3,
     cecha: 'Precyzja',
     cecha_poziom: 1,
     img_url: 'img/icons/weapons/dagger_rare.png',
     color: 'green',
-    level: 1,
     celnosc: 4,
-    ulepszenie_obecne: 0,
-    ulepszenie_max: 3,
     ...over,
-  };
-}
+  });
+
+let fx: GamePage;
+const started = (): string[] => fx.sound.started();
 
 const rows = (tbody = 'tbody'): HTMLTableRowElement[] => Array.from(document.querySelectorAll(`#${tbody} tr`));
 const cells = (tr: HTMLTableRowElement): string[] => Array.from(tr.cells).map((c) => c.textContent ?? '');
@@ -55,12 +51,9 @@ const answer = (label: 'TAK' | 'NIE'): void =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  fx = gamePage();
   Object.assign(g.player[0], { strength: 2, level: 3, gold: 10 });
 });
-afterEach(() => vi.useRealTimers());
 
 describe('the weapon list', () => {
   it('with nothing carried, both tables show five empty numbered rows', () => {
@@ -114,7 +107,7 @@ describe('the weapon list', () => {
     expect([cellColor(strong, 6), cellColor(strong, 7)]).toEqual(['coral', 'coral']);
     expect(buttonOf(strong, 'WYBIERZ').style.backgroundColor).toBe('red');
     tap(buttonOf(strong, 'WYBIERZ'));
-    expect(sounds().started()).toContain('disabled');
+    expect(started()).toContain('disabled');
     expect(bubble()?.textContent).toBe('Brakuje Ci3 pkt siły');
     tap(buttonOf(high, 'WYBIERZ'));
     expect(bubble()?.textContent).toBe('Wymagany4 poziom');
@@ -139,7 +132,7 @@ describe('the weapon list', () => {
     tap(tak);
     expect(Object.keys(g.loot[0])).toEqual(['5']);
     expect(g.looted_items_number).toBe(2);
-    expect(sounds().started().filter((s) => s === 'klik')).toHaveLength(1);
+    expect(started().filter((s) => s === 'klik')).toHaveLength(1);
     expect(rows()[0].cells[2].textContent).toBe('B');
     expect(document.getElementById('aktualna_waga')?.textContent).toContain('Aktualna waga: 5/16');
   });
@@ -159,7 +152,7 @@ describe('equipping', () => {
     g.looted_items_number = 2;
     show();
     tap(buttonOf(rows()[0], 'WYBIERZ'));
-    expect(sounds().started()).toContain('zbroja_sfx');
+    expect(started()).toContain('zbroja_sfx');
     expect(g.loot[0][7]).toEqual(starting);
     expect(g.loot[0][7]).toMatchObject({ weapon_id: 0, atk_min: '1', atk_max: '2', price: '5' });
     expect(g.my_weapon[0]).toMatchObject({ name: 'Ostry Sztylet', weapon_id: 3 });
@@ -202,7 +195,7 @@ describe('the weapon buyer', () => {
     kupiec_harnwikc();
     vi.advanceTimersByTime(1000);
     expect([look('kupiec_sklep').scale, look('okno3').opacity]).toEqual([1, 0]);
-    expect(sounds().started()).toContain('slide');
+    expect(started()).toContain('slide');
     const [row] = rows('table_kupiec');
     expect(cells(row)).toEqual(['', 'Ostry Sztylet', '2 - 4', '5', '+ 4', '1', '1', 'Precyzja +10%', 'Sprzedaj']);
     tap(buttonOf(row, 'Sprzedaj'));
@@ -212,14 +205,14 @@ describe('the weapon buyer', () => {
     tap(tak);
     expect(g.player[0].gold).toBe(15);
     expect([Object.keys(g.loot[0]), g.looted_items_number]).toEqual([['4'], 2]);
-    expect(sounds().started().filter((s) => s === 'buy')).toHaveLength(1);
+    expect(started().filter((s) => s === 'buy')).toHaveLength(1);
     expect(rows('table_kupiec').map((r) => r.cells[0].textContent)).toEqual(['', '2.', '3.', '4.', '5.']);
     vi.advanceTimersByTime(1000);
     expect((document.getElementById('gold') as HTMLInputElement).value).toBe('      15');
-    sounds().clear();
+    fx.sound.clear();
     tap('kupiec_zamknij');
     vi.advanceTimersByTime(1000);
-    expect([look('kupiec_sklep').scale, look('okno3').scale, sounds().started()]).toEqual([0, 1, []]);
+    expect([look('kupiec_sklep').scale, look('okno3').scale, started()]).toEqual([0, 1, []]);
     expect(() => kupiec_sklep_zanik()).not.toThrow();
   });
 });
@@ -229,8 +222,9 @@ describe('weapon ids', () => {
     g.loot[0] = { 3: weapon(), 5: weapon({ name: 'B' }) };
     g.item_id_number = 1;
     resume_weapon_ids();
-    expect([g.item_id_number, g.looted_items_number]).toEqual([6, 3]);
-    vi.spyOn(Math, 'random').mockReturnValue(0.9);
+    expect(g.looted_items_number).toBe(3);
+    // a plain sword
+    rolls(5);
     expect(weapons_loot().weapon_id).toBe(6);
     adding_new_weapon_to_inventory({ name: 'Zwykły miecz', atk_min: 3, atk_max: 5, ulepszenie_max: 3 });
     expect(Object.keys(g.loot[0])).toEqual(['3', '5', '7']);
@@ -238,15 +232,17 @@ describe('weapon ids', () => {
     expect(rows().map((r) => r.cells[2].textContent)).toEqual(['Ostry Sztylet', 'B', 'Zwykły miecz', '', '']);
   });
 
-  it('even without the load step a new weapon never takes a carried one`s id', () => {
+  it('a new weapon never takes a carried one`s id, whatever the running number says; keys that are no number count for nothing', () => {
     g.loot[0] = { 1: weapon(), 2: weapon() };
     g.item_id_number = 1;
-    vi.spyOn(Math, 'random').mockReturnValue(0.9);
+    rolls(5);
     expect(weapons_loot().weapon_id).toBe(3);
+    g.loot[0] = { x: weapon(), '2.5': weapon() } as unknown as typeof g.loot[0];
+    g.item_id_number = Number.NaN;
+    rolls(5);
+    expect(weapons_loot().weapon_id).toBe(1);
     resume_weapon_ids();
-    g.loot[0] = {};
-    resume_weapon_ids();
-    expect([g.item_id_number, g.looted_items_number]).toEqual([1, 1]);
+    expect(g.looted_items_number).toBe(3);
   });
 });
 

@@ -1,5 +1,6 @@
 // Carried weapons: the weapon list with its drop and equip, the city's weapon
-// buyer, and the words, colours and icons of weapons. Carried weapons come back
+// buyer, the room and the ids of carried weapons, and the colours and icons the
+// tables show (from the rarity table in ./bron). Carried weapons come back
 // from the save slot, so every name, colour and picture goes in as text or a
 // checked value, and a damaged record never breaks a table.
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
@@ -7,9 +8,10 @@ import { change, el, onTap } from '../platform/view';
 import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
 import { play } from '../shell/sounds';
-import { g, num, type Weapon } from '../shell/state';
+import { g, liczba_z_zapisu, num, type Weapon } from '../shell/state';
 import { fill_weapon_panel, weight_calculation } from './current_weapon';
 import { picture, tinted as colored, tapButton } from '../shell/dom';
+import { rzadkosc, rzadkosc_koloru, rzadkosc_slowa, RZADKOSC, SPECJALNY, weapon_image } from './bron';
 
 function button(label: string, color?: string): HTMLButtonElement {
   const b = tapButton(label, 'bron_btn');
@@ -17,23 +19,12 @@ function button(label: string, color?: string): HTMLButtonElement {
   return b;
 }
 
-
-/** Icon stems by weapon kind: great axe, sword, dagger, axe, hammer. */
-const STEMS = ['doubleaxe', 'sword', 'dagger', 'axe', 'hammer'] as const;
-const SUFFIX: Record<number, string> = { 2: '_rare', 3: '_epic', 4: '_legendary', 5: '_magic' };
-/** The rarity number whose icon a record's colour calls for. */
-const ICON_RARITY: Record<string, number> = { green: 2, dodgerblue: 3, yellow: 4, deeppink: 5 };
-/** The colour of a weapon's name in the two tables, by its rarity word. */
-const NAME_COLOR: Record<string, string> = {
-  Słaby: 'grey',
-  Normalny: 'white',
-  Rzadki: 'green',
-  Epicki: 'dodgerblue',
-  Legendarny: 'gold',
-  Specjalny: 'deeppink',
-};
+/**
+ * The room for carried weapons besides the one in hand. `looted_items_number` is
+ * the count plus one, so there is room while `g.looted_items_number <= MIEJSC_NA_BRON`.
+ */
+export const MIEJSC_NA_BRON = 5;
 const TRAIT_LEVEL: Record<number, string> = { 1: ' +10%', 2: ' +15%', 3: ' +20%' };
-const ROWS = 5;
 const COIN_ICON = 'img/icons/coin.png';
 const OWN_ICON = /^img\/icons\/weapons\/[\w-]+\.png$/;
 
@@ -43,16 +34,11 @@ export function whole(x: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-/** The icon of a kind (0-4) at a rarity number: the plain icon, or its `_rare` … `_magic` variant. */
-export function weapon_image(kind: number, rarity: number): string {
-  const stem = Number.isInteger(kind) && kind >= 0 && kind < STEMS.length ? STEMS[kind] : STEMS[1];
-  return `img/icons/weapons/${stem}${Object.hasOwn(SUFFIX, rarity) ? SUFFIX[rarity] : ''}.png`;
-}
+export { weapon_image };
 
 /** The tables' icon of a record: chosen by its colour, not by its stored picture. */
 export function table_icon(w: Weapon): string {
-  const color = String(w.color);
-  return weapon_image(whole(w.type), Object.hasOwn(ICON_RARITY, color) ? ICON_RARITY[color] : 0);
+  return weapon_image(whole(w.type), rzadkosc_koloru(String(w.color)));
 }
 
 /** The record's own picture when it is one of our weapon icons, else the one its colour calls for. */
@@ -63,8 +49,7 @@ export function weapon_icon(w: Weapon): string {
 
 /** The colour of a weapon's name in the tables and after equipping. */
 export function rarity_color(rarity: unknown): string {
-  const word = String(rarity);
-  return Object.hasOwn(NAME_COLOR, word) ? NAME_COLOR[word] : 'white';
+  return rzadkosc(rzadkosc_slowa(String(rarity)))?.name_color ?? 'white';
 }
 
 /** The trait word, with " +10%", " +15%" or " +20%" at trait levels 1 to 3. */
@@ -97,12 +82,16 @@ function store(): Record<string, unknown> {
   return s && typeof s === 'object' ? (s as Record<string, unknown>) : {};
 }
 
+// A store key is the weapon's running number; a key that is not one (from a
+// damaged save) still lists, after the numbered ones.
+function numer(id: string): number | undefined {
+  const n = liczba_z_zapisu(id);
+  return Number.isSafeInteger(n) && String(n) === id ? n : undefined;
+}
+
 /** Every carried weapon with its id, in ascending order of id. */
 export function carried_weapons(): [string, Weapon][] {
-  const order = (id: string): number => {
-    const n = Number(id);
-    return Number.isFinite(n) ? n : Infinity;
-  };
+  const order = (id: string): number => numer(id) ?? Infinity;
   return Object.entries(store())
     .filter((e): e is [string, Weapon] => !!e[1] && typeof e[1] === 'object')
     .sort((a, b) => order(a[0]) - order(b[0]));
@@ -117,18 +106,23 @@ function carried(id: number | string): Weapon | undefined {
 
 /** The highest id among the carried weapons, 0 when none is carried. */
 export function highest_weapon_id(): number {
-  return carried_weapons().reduce((top, [id]) => {
-    const n = Number(id);
-    return Number.isInteger(n) && n > top ? n : top;
-  }, 0);
+  return Object.keys(store()).reduce((top, id) => Math.max(top, numer(id) ?? 0), 0);
 }
 
 /**
- * After a load: the next weapon takes the id one above the highest carried one,
- * and the count follows the store, so a new weapon never takes a carried one's place.
+ * The one source of carried weapons' ids: the running number, brought past
+ * every id a carried weapon holds, so a new weapon never takes a carried one's
+ * place — after a load too, where the running number starts again at 1.
  */
+export function nowy_numer_broni(): number {
+  const counter = Number.isSafeInteger(g.item_id_number) ? g.item_id_number : 1;
+  const id = Math.max(counter, highest_weapon_id() + 1);
+  g.item_id_number = id + 1;
+  return id;
+}
+
+/** After a load: the count of carried weapons follows the store. */
 export function resume_weapon_ids(): void {
-  g.item_id_number = highest_weapon_id() + 1;
   g.looted_items_number = carried_weapons().length + 1;
 }
 
@@ -144,10 +138,11 @@ export function delete_item(id: number | string): void {
 /** The weapon in hand becomes special once the blacksmith has given it a trait. */
 export function magic_weapon_icon_add(): void {
   const w = g.my_weapon[0];
-  w.img_url = weapon_image(whole(w.type), 5);
+  const special = RZADKOSC[SPECJALNY];
+  w.img_url = weapon_image(whole(w.type), SPECJALNY);
   w.price = g.weapon_sell_value;
-  w.rarity = 'Specjalny';
-  w.color = 'deeppink';
+  w.rarity = special.word;
+  w.color = special.color;
 }
 
 // ---- the question and refusal bubbles ----
@@ -237,7 +232,7 @@ export function show(): void {
   const strength = whole(g.player[0].strength);
   const level = whole(g.player[0].level);
   carried_weapons()
-    .slice(0, ROWS)
+    .slice(0, MIEJSC_NA_BRON)
     .forEach(([id, w], i) => {
       const drop = button('WYRZUĆ');
       onTap(drop, () => drop_item(id));
@@ -259,7 +254,7 @@ export function show(): void {
       tr.append(td(`${i + 1}.`), icon, name, attack, price, accuracy, sila, need, td(String(whole(w.waga))), td(trait_text(w)), td(drop), td(equipButton));
       rows.push(tr);
     });
-  for (let n = rows.length + 1; n <= ROWS; n++) rows.push(empty_row(n, 12));
+  for (let n = rows.length + 1; n <= MIEJSC_NA_BRON; n++) rows.push(empty_row(n, 12));
   el('tbody').replaceChildren(...rows);
 }
 
@@ -330,7 +325,7 @@ export function show_gear_for_sell(): void {
   buttons.sell.clear();
   const rows: HTMLTableRowElement[] = [];
   carried_weapons()
-    .slice(0, ROWS)
+    .slice(0, MIEJSC_NA_BRON)
     .forEach(([id, w]) => {
       const sell = button('Sprzedaj');
       onTap(sell, () => sell_item(id));
@@ -339,7 +334,7 @@ export function show_gear_for_sell(): void {
       tr.append(...common_cells(w), td(trait_text(w)), td(sell));
       rows.push(tr);
     });
-  for (let n = rows.length + 1; n <= ROWS; n++) rows.push(empty_row(n, 9));
+  for (let n = rows.length + 1; n <= MIEJSC_NA_BRON; n++) rows.push(empty_row(n, 9));
   el('table_kupiec').replaceChildren(...rows);
 }
 

@@ -1,18 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { g, resetState, type Weapon } from '../shell/state';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { gamePage } from '../test/gra';
+import { rolls } from '../test/los';
+import { g, type Weapon } from '../shell/state';
 import { adding_new_weapon_to_inventory, rolled_weapon, weapons_loot } from './new_weapons_loot';
-
-vi.mock('../world/mapa', () => ({ mapa: vi.fn(), weight_calculation_map: vi.fn(), life_check: vi.fn() }));
-vi.mock('../world/sprawdzanie_mozliwego_ruchu', () => ({ sprawdz_kierunki_aktywne: vi.fn(), wylacz_drogi: vi.fn() }));
-
-/** A fraction that makes the roll R(n) come out as k. */
-const r = (k: number, n: number): number => (k + 0.5) / n;
-
-/** Fixes the coming rolls in order; any roll past them is 0. */
-function rolls(...fractions: number[]): void {
-  const spy = vi.spyOn(Math, 'random').mockReturnValue(0);
-  for (const f of fractions) spy.mockReturnValueOnce(f);
-}
 
 /** Rarity rolls of R(300) that give weak, normal, rare, epic and legendary. */
 const RARITY_ROLL = [200, 100, 60, 30, 10];
@@ -23,20 +13,23 @@ const RARITY_ROLL = [200, 100, 60, 30, 10];
  */
 function roll(level: number, kind: number, rarity: number, o: { bonus?: number; spread?: number; weight?: number; need?: number; accuracy?: number } = {}): Weapon {
   g.player[0].level = level;
-  const seq = [r(0, 10), r(1, 5), r(kind, 5), r(RARITY_ROLL[rarity], 300)];
-  if (kind !== 1) seq.push(r(o.accuracy ?? 0, kind === 0 || kind === 4 ? 6 : 3));
-  if (rarity === 3) seq.push(r(o.bonus ?? 9, 10));
-  seq.push(rarity % 2 === 0 ? r(o.spread ?? 0, 3) : r(o.spread ?? 0, 6));
-  if (rarity >= 3) seq.push(r(0, 6));
-  seq.push(r(o.weight ?? 0, 3), r(o.need ?? 9, 10));
+  // the half-and-half roll for a random weapon, the adjective "Ostry", the kind and the rarity
+  const seq = [0, 1, kind, RARITY_ROLL[rarity]];
+  if (kind !== 1) seq.push(o.accuracy ?? 0);
+  if (rarity === 3) seq.push(o.bonus ?? 9);
+  // the spread: R(3) for even rarities, R(6) for odd ones
+  seq.push(o.spread ?? 0);
+  if (rarity >= 3) seq.push(0);
+  seq.push(o.weight ?? 0, o.need ?? 9);
   rolls(...seq);
   return weapons_loot();
 }
 
 const range = (xs: number[]): string => `${Math.min(...xs)}-${Math.max(...xs)}`;
 
-beforeEach(() => resetState());
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  gamePage();
+});
 
 describe('the weapon generator', () => {
   // the telling rows for a sword-kind weapon: attack, price, weight and strength over every roll
@@ -106,7 +99,7 @@ describe('the weapon generator', () => {
   it('the other half of the chests is a plain sword worth the text "5"', () => {
     g.player[0].level = 4;
     g.item_id_number = 9;
-    rolls(r(5, 10), r(4, 5));
+    rolls(5, 4);
     expect(weapons_loot()).toEqual({
       name: 'Solidny Miecz',
       atk_min: 4,

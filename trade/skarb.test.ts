@@ -1,73 +1,51 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { displayed, loadPage } from '../test/page';
-import { sounds } from '../test/recorders';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { bron, niesione } from '../test/bronie';
+import { gamePage, type GamePage } from '../test/gra';
+import { rolls } from '../test/los';
+import { displayed } from '../test/page';
 import { look, tap } from '../platform/view';
-import { nowy_poziom } from '../combat/szkoly';
+import * as szkoly from '../combat/szkoly';
 import { nowa_gra } from '../shell/dane';
 import { CHEST_FULL_ROW, CHEST_TAKE_ROW, okna_init } from '../shell/okna';
-import { createSoundBank } from '../shell/sounds';
-import { g, resetState, type Weapon } from '../shell/state';
+import { elementy, odczytaj, zmienne } from '../shell/reguly';
+import { g, resetState } from '../shell/state';
 import { zbroja } from '../shell/tables';
-import { mapa, weight_calculation_map } from '../world/mapa';
-import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
+import { scena, ustaw_scene, zmien_scene } from '../shell/zdarzenie';
+import * as mapa_mod from '../world/mapa';
+import * as drogi from '../world/sprawdzanie_mozliwego_ruchu';
 import { bierz_bron, chest_weapon, item_or_weapon, nie_bierz_funkcja, SKARB, skarb_check, skarb_z_serwera } from './skarb';
 
-vi.mock('../world/mapa', () => ({ mapa: vi.fn(), weight_calculation_map: vi.fn(), life_check: vi.fn() }));
-vi.mock('../world/sprawdzanie_mozliwego_ruchu', () => ({ sprawdz_kierunki_aktywne: vi.fn(), wylacz_drogi: vi.fn() }));
-vi.mock('../combat/szkoly', () => ({ nowy_poziom: vi.fn() }));
-
-/** A fraction that makes the roll R(n) come out as k. */
-const r = (k: number, n: number): number => (k + 0.5) / n;
-function rolls(...fractions: number[]): void {
-  const spy = vi.spyOn(Math, 'random').mockReturnValue(0);
-  for (const f of fractions) spy.mockReturnValueOnce(f);
-}
-
 const line = (n = ''): HTMLElement => document.getElementById(`zdarzenie_info${n}`) as HTMLElement;
-const played = (): string[] => sounds().started();
 
-function weapon(name: string): Weapon {
-  return {
-    name,
-    atk_min: 1,
-    atk_max: 3,
-    price: 4,
-    rarity: 'Normalny',
-    type: 1,
-    sila: 1,
-    waga: 1,
-    weapon_id: 0,
-    cecha: 'Brak',
-    cecha_poziom: 0,
-    img_url: 'img/icons/weapons/sword.png',
-    color: 'white',
-    level: 1,
-    celnosc: 0,
-    ulepszenie_obecne: 0,
-    ulepszenie_max: 3,
-  };
+/** The colour a line's text shows in: the nearest colour set on or above its first text. */
+function shown(e: HTMLElement): string {
+  const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+  let at: Node | null = walker.nextNode();
+  if (!at) return '';
+  while (at && at !== e.parentNode) {
+    if (at instanceof HTMLElement && at.style.color) return at.style.color;
+    at = at.parentNode;
+  }
+  return '';
 }
 
-function carrying(n: number): void {
-  g.loot[0] = {};
-  for (let i = 1; i <= n; i++) g.loot[0][i] = weapon(`Broń ${i}`);
-  g.looted_items_number = n + 1;
-  g.item_id_number = n + 1;
-}
+let fx: GamePage;
+let mapa: MockInstance<typeof mapa_mod.mapa>;
+let weight_calculation_map: MockInstance<typeof mapa_mod.weight_calculation_map>;
+let nowy_poziom: MockInstance<typeof szkoly.nowy_poziom>;
+let sprawdz_kierunki_aktywne: MockInstance<typeof drogi.sprawdz_kierunki_aktywne>;
+const played = (): string[] => fx.sound.started();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.clearAllMocks();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  fx = gamePage();
+  mapa = vi.spyOn(mapa_mod, 'mapa').mockImplementation(() => {});
+  weight_calculation_map = vi.spyOn(mapa_mod, 'weight_calculation_map').mockImplementation(() => {});
+  nowy_poziom = vi.spyOn(szkoly, 'nowy_poziom').mockImplementation(() => {});
+  sprawdz_kierunki_aktywne = vi.spyOn(drogi, 'sprawdz_kierunki_aktywne').mockImplementation(() => {});
   okna_init();
   nowa_gra();
   g.potion_amount = 2;
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('the treasure table', () => {
@@ -140,7 +118,7 @@ describe('the treasure table', () => {
         [items().artefacts, g.wieza_klucz, g.kierunek],
         [document.getElementById('zdarzenie_open')?.textContent, document.getElementById('zdarzenie_quit')?.textContent],
         [displayed('tower_poziom_info'), document.getElementById('player')?.getAttribute('src')],
-        vi.mocked(sprawdz_kierunki_aktywne).mock.calls.length,
+        sprawdz_kierunki_aktywne.mock.calls.length,
       ],
       expected: [zbroja[0], 'Znaleziono AFTEFAKT', [1, zbroja[0], 8, 10], [1, 2, 20], ['--', 'Zamknij'], [false, 'gif.gif'], 1],
     },
@@ -180,7 +158,7 @@ describe('the treasure table', () => {
     {
       code: 17,
       text: 'Zdobyto ELIKSIR siły +1',
-      color: 'blue',
+      color: 'rgb(0, 0, 255)',
       sounds: ['inventory', 'heal'],
       after: () => [hero().strength, g.bonus_potion[0].sila, document.getElementById('strenght')?.textContent, document.getElementById('inny_info')?.textContent],
       expected: [2, 1, 'Siła: 2', 'Chwilowe zwiększenie siły'],
@@ -188,7 +166,7 @@ describe('the treasure table', () => {
     {
       code: 18,
       text: 'Zdobyto ELIKSIR obrony +10',
-      color: 'blue',
+      color: 'rgb(0, 0, 255)',
       sounds: ['inventory', 'heal'],
       after: () => [g.bonus_potion[0].obrona, document.getElementById('inny_info')?.textContent],
       expected: [10, 'Chwilowe zwiększenie obrony +10'],
@@ -196,7 +174,7 @@ describe('the treasure table', () => {
     {
       code: 19,
       text: 'Zdobyto ELIKSIR furii +20%',
-      color: 'blue',
+      color: 'rgb(0, 0, 255)',
       sounds: ['inventory', 'heal'],
       after: () => [g.bonus_potion[0].furia, document.getElementById('inny_info')?.textContent],
       expected: [20, 'Chwilowe zwiększenie Furii +20%'],
@@ -204,7 +182,7 @@ describe('the treasure table', () => {
     {
       code: 20,
       text: 'Zdobyto ELIKSIR uniku +20%',
-      color: 'blue',
+      color: 'rgb(0, 0, 255)',
       sounds: ['inventory', 'heal'],
       after: () => [g.bonus_potion[0].unik, g.eliksir_inny_walki_amount, document.getElementById('inny_walki')?.textContent],
       expected: [20, 5, 'Ilość walk: 5'],
@@ -213,19 +191,20 @@ describe('the treasure table', () => {
 
   it.each(cases)('outcome $code: "$text" in $color', (c) => {
     rolls();
-    line().style.color = 'blue';
+    // line 1 as its opener coloured it; the elixirs keep that colour
+    zmien_scene({ line: [0, '<span style="color:#0000ff">…</span>'] });
     c.before?.();
-    sounds().clear();
+    fx.sound.clear();
     skarb_check(c.code);
-    expect([line().textContent, line().style.color]).toEqual([c.text, c.color]);
+    expect([line().textContent, shown(line())]).toEqual([c.text, c.color]);
     expect(played()).toEqual(['pick', ...c.sounds]);
     expect(c.after()).toEqual(c.expected);
     // the action stays dim and dead; the close goes back to the map
     expect(document.getElementById('zdarzenie_open')?.style.backgroundColor).toBe('dimgrey');
     tap('zdarzenie_open');
-    expect(vi.mocked(mapa)).not.toHaveBeenCalled();
+    expect(mapa).not.toHaveBeenCalled();
     tap('zdarzenie_quit');
-    expect(vi.mocked(mapa)).toHaveBeenCalledTimes(1);
+    expect(mapa).toHaveBeenCalledTimes(1);
   });
 
   it('every outcome of the table has its sounds and its reward; the kind words stand for their codes', () => {
@@ -239,9 +218,11 @@ describe('the treasure table', () => {
 
   it('outcomes 1 to 3 give the crowd amount by level, up to 3 (runes 2), with the number shown', () => {
     g.player[0].level = 5;
-    vi.spyOn(Math, 'random').mockReturnValue(0.99);
+    // the amounts' rolls, then the crowd roll at its top: 5 of 1 to 5
+    rolls(0, 0, 4);
     skarb_check(1);
     expect([g.items[0].skins, line().textContent]).toEqual([3, 'Zdobyto 3 ']);
+    rolls(0, 0, 4);
     skarb_check(3);
     expect(g.items[0].runes).toBe(2);
   });
@@ -249,23 +230,24 @@ describe('the treasure table', () => {
   it('a potion with the belt full is never given: another random find, 1 to 10, with the default amounts', () => {
     g.potion2 = 2;
     // first call: amounts; the blocked outcome 6; then the new code 4 (junk)
-    rolls(r(0, 2), r(0, 10), r(3, 10));
+    rolls(0, 0, 3);
     skarb_check(6);
     expect([g.potion2, line().textContent]).toEqual([2, 'Znaleziono sterte śmieci']);
     // a concentration potion at full, a loss at zero: rolled again, here into gold of the default range
     g.player[0].mana = g.player[0].mana_max;
-    rolls(r(0, 2), r(0, 10), r(0, 1), r(4, 10), r(0, 2), r(9, 10));
+    rolls(0, 0, 0, 4, 0, 9);
     skarb_check(8, 50, 1);
     expect(g.player[0].gold).toBe(10 + Math.round(11 + 1.5));
     g.player[0].mana = 0;
-    rolls(r(0, 2), r(0, 10), r(0, 10));
+    rolls(0, 0, 0);
     skarb_check(9);
     expect(g.items[0].skins).toBe(1);
   });
 
   it('a find that is blocked however often it is rolled ends as junk instead of looping', () => {
     g.potion2 = 2;
-    vi.spyOn(Math, 'random').mockReturnValue(r(5, 10));
+    // every roll of ten gives 5, so the find is the potion again and again
+    vi.spyOn(Math, 'random').mockReturnValue(0.55);
     expect(() => skarb_check(6)).not.toThrow();
     expect(line().textContent).toBe('Znaleziono sterte śmieci');
   });
@@ -276,7 +258,7 @@ describe('the treasure table', () => {
         resetState();
         nowa_gra();
         g.typ_tla = fight;
-        rolls(r(4, 10), r(0, 2), r(0, 10), r(k, 3));
+        rolls(4, 0, 0, k);
         skarb_check();
         const it = g.items[0];
         expect([it.skins + it.ingredients + it.runes, g.player[0].gold]).toEqual([1, 10]);
@@ -289,13 +271,13 @@ describe('the treasure table', () => {
     g.player[0].level = 3;
     for (const [k, runes] of [[0, 2], [2, 4]]) {
       g.items[0].runes = 0;
-      rolls(r(0, 2), r(0, 10), r(k, 3));
+      rolls(0, 0, k);
       skarb_check('runy', 2, 3);
       expect(g.items[0].runes).toBe(runes);
     }
     for (const [k, gold] of [[0, 20], [9, 29]]) {
       g.player[0].gold = 0;
-      rolls(r(0, 2), r(0, 10), r(k, 10));
+      rolls(0, 0, k);
       skarb_check('zloto', 15, 10);
       expect(g.player[0].gold).toBe(gold);
     }
@@ -317,7 +299,7 @@ describe('the treasure table', () => {
 
   it('with 1 life a trap leaves 1 life and shows the damage rolled; the splash fades after 1500 ms', () => {
     g.player[0].hp = 1;
-    rolls(r(0, 2), r(0, 10), r(0, 1), r(4, 5), r(99, 430), r(9, 330));
+    rolls(0, 0, 0, 4, 99, 9);
     skarb_check(10);
     const blood = document.getElementById('blood') as HTMLElement;
     expect([g.player[0].hp, blood.textContent, blood.style.left, blood.style.top]).toEqual([1, '-5', '100px', '10px']);
@@ -331,7 +313,29 @@ describe('the treasure table', () => {
     skarb_check('klejnoty');
     expect([g.player[0].gold, line().textContent]).toEqual([10, 'Sprawdzasz zawartość...']);
     tap('zdarzenie_quit');
-    expect(vi.mocked(mapa)).toHaveBeenCalled();
+    expect(mapa).toHaveBeenCalled();
+  });
+
+  it('names only elements of the page in its effects, and only numbers a new game holds in its conditions', () => {
+    const named = Object.values(SKARB).flatMap((o) => elementy(o.effects ?? []));
+    expect(named.filter((id) => document.getElementById(id) === null)).toEqual([]);
+    const read = Object.values(SKARB).flatMap((o) => zmienne(o.blocked));
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((name) => Number.isNaN(odczytaj(name)))).toEqual([]);
+  });
+
+  it('leaves the find as the scene on display, so a question asked over it gives it back whole', () => {
+    rolls(0, 0, 0, 0, 0);
+    skarb_check(13);
+    const kept = scena();
+    const page = (): string[] => [line().innerHTML, line('3').innerHTML, document.getElementById('zdarzenie_open')?.textContent ?? ''];
+    const before = page();
+    ustaw_scene({ lines: ['Chcesz wyjść?', ' ', ' '], buttons: [{ label: 'Tak' }, { label: 'Nie' }] });
+    ustaw_scene(kept!);
+    expect(page()).toEqual(before);
+    expect([shown(line()), shown(line('3'))]).toEqual(['yellow', 'white']);
+    tap('zdarzenie_quit');
+    expect(mapa).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -361,11 +365,11 @@ describe('a treasure named by the update server', () => {
     expect(after !== before).toBe(ok);
     expect(document.querySelector('#zdarzenie img[src="x"]')).toBeNull();
     tap('zdarzenie_quit');
-    expect(vi.mocked(mapa)).toHaveBeenCalledTimes(1);
+    expect(mapa).toHaveBeenCalledTimes(1);
   });
 
   it('the event file`s own reward, runes 2 and 3, gives 2 to 4 runes', () => {
-    rolls(r(0, 2), r(0, 10), r(2, 3));
+    rolls(0, 0, 2);
     skarb_z_serwera('runy', 2, 3);
     expect(g.items[0].runes).toBe(4);
   });
@@ -379,42 +383,42 @@ describe('the weapon chest', () => {
   function open(first: unknown = 1, maze?: unknown): void {
     chest_weapon(first, maze);
     // a plain sword, so the rolls are few
-    rolls(r(5, 10), r(1, 5));
+    rolls(5, 1);
     tap(chest());
   }
 
   it('with 4 carried: take makes 5, once; the next chest has no room and offers the weapon list', () => {
-    carrying(4);
+    niesione(4);
     chest_weapon(1);
     expect([g.skip_map, g.after_fight_back]).toEqual(['yes', 'no']);
     expect(custom().textContent).toBe('Przed Tobą skrzynia');
     expect(chest().getAttribute('src')).toBe('img/icons/new_closed_chest.png');
-    sounds().clear();
-    rolls(r(5, 10), r(1, 5));
+    fx.sound.clear();
+    rolls(5, 1);
     tap(chest());
     expect(played()).toEqual(['chest_sfx', 'inventory']);
     expect([chest().getAttribute('src'), g.weapon_chest_created]).toEqual(['img/icons/new_open_chest.png', 1]);
     expect(document.getElementById('chest_weapon_line')?.textContent).toBe(' Ostry Miecz 1 - 2');
     // the chest is open: a second tap only refuses
-    sounds().clear();
+    fx.sound.clear();
     tap(chest());
     expect([played(), g.item_id_number]).toEqual([['disabled'], 6]);
 
     const [yes, no] = Array.from(takeRow()?.querySelectorAll('img') ?? []);
     expect([yes.getAttribute('src'), no.getAttribute('src')]).toEqual(['css/yes.png', 'css/no.png']);
-    vi.mocked(weight_calculation_map).mockClear();
+    weight_calculation_map.mockClear();
     tap(yes);
     tap(yes);
     expect(Object.keys(g.loot[0])).toEqual(['1', '2', '3', '4', '5']);
     expect(g.loot[0][5].name).toBe('Ostry Miecz');
     expect([g.looted_items_number, g.weapon_chest_created]).toEqual([6, 0]);
-    expect(vi.mocked(nowy_poziom).mock.calls).toEqual([[]]);
-    expect(vi.mocked(weight_calculation_map)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(mapa)).not.toHaveBeenCalled();
+    expect(nowy_poziom.mock.calls).toEqual([[]]);
+    expect(weight_calculation_map).toHaveBeenCalledTimes(1);
+    expect(mapa).not.toHaveBeenCalled();
     vi.advanceTimersByTime(800);
     expect(look('zdarzenie_custom').scale).toBe(0);
 
-    sounds().clear();
+    fx.sound.clear();
     open();
     expect(played()).toContain('disabled');
     const info = document.getElementById('loot_information_spam') as HTMLElement;
@@ -427,7 +431,7 @@ describe('the weapon chest', () => {
   });
 
   it('with 5 carried, dropping one in the list opened from the chest brings back "Weż", which stores the weapon', () => {
-    carrying(5);
+    niesione(5);
     open();
     const [ekwipunek] = Array.from(document.getElementById(CHEST_FULL_ROW)?.querySelectorAll('button') ?? []);
     tap(ekwipunek);
@@ -446,7 +450,7 @@ describe('the weapon chest', () => {
   });
 
   it('leaving twice changes neither the store nor the count, and the level check runs once', () => {
-    carrying(2);
+    niesione(2);
     open();
     const [, no] = Array.from(takeRow()?.querySelectorAll('img') ?? []);
     tap(no);
@@ -454,46 +458,58 @@ describe('the weapon chest', () => {
     nie_bierz_funkcja();
     bierz_bron();
     expect([Object.keys(g.loot[0]), g.looted_items_number, g.weapon_chest_created]).toEqual([['1', '2'], 3, 0]);
-    expect(vi.mocked(nowy_poziom)).toHaveBeenCalledTimes(1);
+    expect(nowy_poziom).toHaveBeenCalledTimes(1);
     expect(g.item_id_number).toBe(4);
   });
 
   it('after a maze mini-boss both take and leave skip the after-fight dispatcher', () => {
-    carrying(0);
+    niesione(0);
     open(1, 4);
     expect(g.after_fight_back).toBe('yes');
     bierz_bron();
     open(1, 4);
     nie_bierz_funkcja();
-    expect(vi.mocked(nowy_poziom).mock.calls).toEqual([['bez_kierunku_po_walce'], ['bez_kierunku_po_walce']]);
+    expect(nowy_poziom.mock.calls).toEqual([['bez_kierunku_po_walce'], ['bez_kierunku_po_walce']]);
   });
 
   it('a chest without the stay-off-map flag returns to the map when it closes', () => {
     g.skip_map = '';
-    carrying(0);
+    niesione(0);
     chest_weapon();
-    rolls(r(5, 10), r(1, 5));
+    rolls(5, 1);
     tap(chest());
     expect(g.skip_map).toBe('');
     bierz_bron();
-    expect(vi.mocked(mapa)).toHaveBeenCalledTimes(1);
+    expect(mapa).toHaveBeenCalledTimes(1);
   });
 
   it('the rolled weapon never takes a carried one`s id, even when the counter lags', () => {
-    carrying(3);
+    niesione(3);
     g.item_id_number = 2;
     open();
     bierz_bron();
     expect(Object.keys(g.loot[0])).toEqual(['1', '2', '3', '4']);
   });
 
+  it('a rolled weapon whose id a carried one took meanwhile is stored under a new id, which it carries', () => {
+    niesione(1);
+    open();
+    g.loot[0][2] = bron({ name: 'Inna', weapon_id: 2 });
+    bierz_bron();
+    expect(Object.entries(g.loot[0]).map(([id, w]) => [id, w.name, w.weapon_id])).toEqual([
+      ['1', 'Broń 1', 1],
+      ['2', 'Inna', 2],
+      ['3', 'Ostry Miecz', 3],
+    ]);
+  });
+
   it('a lair search clears the chest chance and gives a treasure on 1 to 3, a chest on 4 to 6', () => {
     g.chest_propability = 1;
     g.typ_tla = 15;
-    rolls(r(2, 6));
+    rolls(2);
     item_or_weapon();
     expect([g.chest_propability, g.items[0].skins + g.items[0].ingredients + g.items[0].runes]).toEqual([0, 1]);
-    rolls(r(3, 6));
+    rolls(3);
     item_or_weapon();
     expect([g.skip_map, document.getElementById('chest_picture') !== null]).toEqual(['yes', true]);
   });

@@ -1,30 +1,31 @@
 // Treasures: the one table of every find, from a heap by the road to a
 // dungeon's chest, with the timed elixirs and the armour blueprint it grants;
-// and the weapon chest, whose weapon the hero takes or leaves.
+// and the weapon chest, whose weapon the hero takes or leaves. A find is shown
+// through the event window's owner, so the scene on display always holds it.
 import { los } from '../platform/random';
-import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip } from '../platform/tooltip';
-import { el, fadeOut, hide, onTap, set, show } from '../platform/view';
+import { el, fadeOut, onTap, set } from '../platform/view';
 import { nowy_poziom } from '../combat/szkoly';
-import { esc, safeColor } from '../shell/format';
+import { colored, esc, safeColor } from '../shell/format';
 import { goldAnimation, pplHPAnimation } from '../shell/liczniki';
+import { CHEST_FULL_ROW, CHEST_TAKE_ROW, inventory_pokaz3, not_allowed, zanik_krwi } from '../shell/okna';
+import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
+import { kroki_stop, play, type SoundName } from '../shell/sounds';
+import { g, liczba_z_serwera, type Weapon } from '../shell/state';
+import { TYP_TLA, zbroja } from '../shell/tables';
 import {
-  CHEST_FULL_ROW,
-  CHEST_TAKE_ROW,
-  inventory_pokaz3,
-  not_allowed,
-  zanik_krwi,
-  zdarzenie_custom_pokaz,
+  dopisz_custom,
+  pokaz_custom,
+  scena,
+  usun_z_custom,
   zdarzenie_custom_zanik,
   zdarzenie_zanik,
   zdarzenie_zanik_x,
-} from '../shell/okna';
-import { kroki_stop, play, type SoundName } from '../shell/sounds';
-import { g } from '../shell/state';
-import { zbroja } from '../shell/tables';
+  zmien_scene,
+} from '../shell/zdarzenie';
 import { weight_calculation_map } from '../world/mapa';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
-import { weapon_icon } from './new_inventory';
+import { MIEJSC_NA_BRON, nowy_numer_broni, weapon_icon } from './new_inventory';
 import { forget_rolled, rolled_weapon, weapons_loot } from './new_weapons_loot';
 import { picture as icon, tinted as span, tapButton } from '../shell/dom';
 const chest_btn = (label: string, action: () => void): HTMLButtonElement => tapButton(label, 'chest_btn', action);
@@ -44,49 +45,56 @@ export const KIND_WORDS: Readonly<Record<string, number>> = { zloto: 5, runy: 16
 /** The weapon chest's own outcome: it draws the closed chest. */
 export const CHEST = 30;
 const MAX_REROLLS = 50;
+/** A random find: one of the outcomes 1 to 10. */
+const RANDOM_FINDS = 10;
+/** After a lair or grotto fight: skins, ingredients or runes (outcomes 1 to 3). */
+const LAIR_FINDS = 3;
 
-// ---- building the lines ----
+// ---- the event window's lines ----
 
-type Part = string | Node;
+// A line of the event window is formatted text; its colour is a span around the
+// whole of it, so the scene on display holds the colour too.
 
-const br = (): HTMLBRElement => document.createElement('br');
+const img = (path: string, width?: number): string => icon(path, width).outerHTML;
+const BR = '<br>';
 
-/** Writes an event-window line; a colour given recolours it, none keeps the one it has. */
-function write(id: 'zdarzenie_info' | 'zdarzenie_info2' | 'zdarzenie_info3', parts: Part[], color?: string): void {
-  const line = el(id);
-  line.replaceChildren(...parts);
-  if (color) line.style.color = color;
+/** The colour line 1 shows now: its wrapping span's, none when it has none. */
+function line_color(): string | undefined {
+  const t = document.createElement('template');
+  t.innerHTML = scena()?.lines[0] ?? '';
+  const only = t.content.childNodes;
+  if (only.length !== 1 || !(only[0] instanceof HTMLSpanElement)) return undefined;
+  return /^color:\s*(#[0-9a-fA-F]{3,8}|[a-zA-Z]{1,30});?$/.exec(only[0].getAttribute('style') ?? '')?.[1];
+}
+
+/** Writes a line of the event window; a colour given recolours it, none keeps line 1's. */
+function write(n: 0 | 1 | 2, html: string, color?: string): void {
+  const c = color ?? (n === 0 ? line_color() : undefined);
+  zmien_scene({ line: [n, c !== undefined ? `<span style="color:${safeColor(c)}">${html}</span>` : html] });
 }
 
 /** "Zdobyto " and the icon for one, "Zdobyto " n and the icon for more. */
-function counted(n: number, path: string): Part[] {
-  return n === 1 ? ['Zdobyto ', icon(path)] : [`Zdobyto ${n} `, icon(path)];
+function counted(n: number, path: string): string {
+  return n === 1 ? `Zdobyto ${img(path)}` : `Zdobyto ${n} ${img(path)}`;
+}
+
+/** The action button dim grey, with a new label if given. */
+function action_greyed(label?: string): void {
+  zmien_scene({ button: [0, label !== undefined ? { background: 'dimgrey', label } : { background: 'dimgrey' }] });
 }
 
 function mana_label(): void {
   const p = g.player[0];
-  const img = icon('img/icons/mana.png', 20);
-  img.className = 'mana_ikona';
-  el('mana').replaceChildren(img, ` ${p.mana}/${p.mana_max}`);
-}
-
-function action_greyed(label?: string): void {
-  const open = el('zdarzenie_open');
-  open.style.backgroundColor = 'dimgrey';
-  if (label !== undefined) open.textContent = label;
-}
-
-/** Hides a map badge that may or may not be on the page. */
-function hide_badge(id: string): void {
-  const badge = document.getElementById(id);
-  if (badge) hide(badge);
+  const picture = icon('img/icons/mana.png', 20);
+  picture.className = 'mana_ikona';
+  el('mana').replaceChildren(picture, ` ${p.mana}/${p.mana_max}`);
 }
 
 // ---- the armour blueprint and the timed elixirs ----
 
 /** Rolls the blueprint armour: one of the 14 armour names, defence 8-13 and life 10-14. */
 export function magiczna_zbroja(): void {
-  g.zbroja_magiczna_do_kupienia = los(14);
+  g.zbroja_magiczna_do_kupienia = los(zbroja.length);
   g.nazwa_magicznej_zbroi = zbroja[g.zbroja_magiczna_do_kupienia];
   g.zbroja_magiczna_obrona = 8 + los(6);
   g.zbroja_magiczna_zycie = 10 + los(5);
@@ -124,8 +132,6 @@ function eliksir(e: Elixir): void {
     el('strenght').textContent = `Siła: ${p.strength}`;
   }
   el('inny_info').textContent = e.status;
-  g.eliksir_inny_walki_amount = 5;
-  el('inny_walki').textContent = 'Ilość walk: 5';
 }
 
 // ---- the outcome table ----
@@ -140,11 +146,14 @@ interface Amounts {
   level: number;
 }
 
+/** One treasure outcome: its sounds, then its reward and lines, then its other effects. */
 interface Outcome {
-  sounds: SoundName[];
+  sounds: readonly SoundName[];
   /** An outcome that would do nothing is never given: the find is rolled again. */
-  blocked?: () => boolean;
-  give: (a: Amounts) => void;
+  blocked?: Warunek;
+  /** the reward rolled and the lines that show it */
+  give?: (a: Amounts) => void;
+  effects?: readonly Efekt[];
 }
 
 function gold(amount: number): void {
@@ -158,7 +167,7 @@ function material(field: 'skins' | 'ingredients' | 'runes', cap: number, path: s
     give: (a) => {
       const n = Math.min(a.crowd, cap);
       g.items[0][field] += n;
-      write('zdarzenie_info', counted(n, path), color);
+      write(0, counted(n, path), color);
     },
   };
 }
@@ -168,7 +177,7 @@ const road_gold: Outcome = {
   give: (a) => {
     const amount = Math.round(a.a5 + 1.5 * a.level);
     gold(amount);
-    write('zdarzenie_info', ['Zdobyto ', icon(COIN, 30), ` ${amount}`], 'yellow');
+    write(0, `Zdobyto ${img(COIN, 30)} ${amount}`, 'yellow');
   },
 };
 
@@ -178,9 +187,24 @@ function elixir_outcome(code: number): Outcome {
     sounds: ['inventory', 'heal'],
     give: () => {
       eliksir(e);
-      write('zdarzenie_info', ['Zdobyto ', span(e.word, e.color)]);
+      write(0, `Zdobyto ${colored(e.word, e.color)}`);
     },
+    effects: [
+      { set: 'eliksir_inny_walki_amount', to: 5 },
+      {
+        run: () => {
+          el('inny_walki').textContent = 'Ilość walk: 5';
+        },
+      },
+    ],
   };
+}
+
+/** The artefact of a story treasure on line 3, and the action button's "--". */
+function artefact_found(): void {
+  g.items[0].artefacts += 1;
+  write(2, `Znaleziono ${img(ARTEFACT)}`, 'white');
+  action_greyed('--');
 }
 
 /** Every treasure outcome by its code. */
@@ -189,47 +213,40 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
     sounds: ['inventory'],
     give: (a) => {
       g.items[0].herbs += a.a1;
-      write('zdarzenie_info', [`Zdobyto ${a.a1} `, icon(HERB)], 'green');
+      write(0, `Zdobyto ${a.a1} ${img(HERB)}`, 'green');
     },
   },
   1: material('skins', 3, SKIN, 'yellow'),
   2: material('ingredients', 3, INGREDIENT, 'orange'),
   3: material('runes', 2, RUNE, 'darkturquoise'),
-  4: {
-    sounds: ['inventory'],
-    give: () => write('zdarzenie_info', ['Znaleziono sterte śmieci'], 'white'),
-  },
+  4: { sounds: ['inventory'], give: () => write(0, 'Znaleziono sterte śmieci', 'white') },
   5: road_gold,
   6: {
     sounds: ['heal'],
-    blocked: () => g.potion2 >= g.potion_amount,
+    blocked: ['potion2', '>=', 'potion_amount'],
     give: () => {
       g.potion2 += 1;
-      write(
-        'zdarzenie_info',
-        ['Zdobyto miksturę leczenia', span('\u2764', 'red'), ` Stan: ${g.potion2}/${g.potion_amount}`],
-        'coral',
-      );
+      write(0, `Zdobyto miksturę leczenia${colored('\u2764', 'red')} Stan: ${g.potion2}/${g.potion_amount}`, 'coral');
       pplHPAnimation();
     },
   },
   7: road_gold,
   8: {
     sounds: ['mana_sfx'],
-    blocked: () => g.player[0].mana >= g.player[0].mana_max,
+    blocked: ['player.mana', '>=', 'player.mana_max'],
     give: () => {
       g.player[0].mana = g.player[0].mana_max;
-      write('zdarzenie_info', ['Znaleziono miksturę koncentracji'], 'deepskyblue');
+      write(0, 'Znaleziono miksturę koncentracji', 'deepskyblue');
       mana_label();
     },
   },
   9: {
     sounds: ['trafienie1'],
-    blocked: () => g.player[0].mana <= 0,
+    blocked: ['player.mana', '<=', 0],
     give: () => {
       const p = g.player[0];
       p.mana = Math.max(0, p.mana - 3);
-      write('zdarzenie_info', [p.mana === 0 ? 'Utracono całą koncentrację' : 'Utracono część koncentracji'], 'red');
+      write(0, p.mana === 0 ? 'Utracono całą koncentrację' : 'Utracono część koncentracji', 'red');
       mana_label();
     },
   },
@@ -240,7 +257,7 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       const d = 1 + los(5);
       // a trap never kills
       p.hp = p.hp - d >= 1 ? p.hp - d : Math.min(p.hp, 1);
-      write('zdarzenie_info', ['Pułapka...'], 'red');
+      write(0, 'Pułapka...', 'red');
       pplHPAnimation();
       const blood = el('blood');
       blood.style.backgroundImage = `url('${BLOOD}')`;
@@ -248,25 +265,27 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       blood.style.top = `${1 + los(330)}px`;
       blood.textContent = `-${d}`;
       set(blood, { display: 'show', opacity: 1 });
-      after(1500, zanik_krwi);
     },
+    effects: [{ after: 1500, do: { run: () => zanik_krwi() } }],
   },
   11: {
     sounds: ['magic2'],
     give: () => {
       magiczna_zbroja();
       g.items[0].artefacts += 1;
-      g.wieza_klucz = 2;
-      write('zdarzenie_info', ['Zdobyto schemat magicznej zbroi - '], 'deeppink');
-      write('zdarzenie_info2', [span(g.nazwa_magicznej_zbroi, 'yellow')], 'green');
-      write('zdarzenie_info3', ['Znaleziono ', span('AFTEFAKT', 'deeppink')], 'white');
+      write(0, 'Zdobyto schemat magicznej zbroi - ', 'deeppink');
+      write(1, colored(g.nazwa_magicznej_zbroi, 'yellow'), 'green');
+      write(2, `Znaleziono ${colored('AFTEFAKT', 'deeppink')}`, 'white');
       action_greyed('--');
-      el('zdarzenie_quit').textContent = 'Zamknij';
-      hide_badge('tower_poziom_info');
-      g.kierunek = 20;
-      el('player').setAttribute('src', 'gif.gif');
-      sprawdz_kierunki_aktywne();
+      zmien_scene({ button: [1, { label: 'Zamknij' }] });
     },
+    effects: [
+      { set: 'wieza_klucz', to: 2 },
+      { hide: 'tower_poziom_info' },
+      { set: 'kierunek', to: 20 },
+      { picture: 'player', src: 'gif.gif' },
+      { run: () => sprawdz_kierunki_aktywne() },
+    ],
   },
   12: {
     sounds: ['inventory'],
@@ -274,11 +293,8 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       const amount = 5 + los(15);
       g.items[0].skins += 2;
       g.player[0].gold += amount;
-      g.items[0].artefacts += 1;
-      write('zdarzenie_info', ['Zdobyto 2 skóry', br(), `Zdobyto ${amount} `, icon(COIN, 30)], 'white');
-      show('zdarzenie_info2');
-      write('zdarzenie_info3', ['Znaleziono ', icon(ARTEFACT)], 'white');
-      action_greyed('--');
+      write(0, `Zdobyto 2 skóry${BR}Zdobyto ${amount} ${img(COIN, 30)}`, 'white');
+      artefact_found();
     },
   },
   13: {
@@ -288,16 +304,10 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       const amount = 10 + los(15);
       g.items[0].runes += runes;
       g.player[0].gold += amount;
-      g.wieza_klucz = 1;
-      g.items[0].artefacts += 1;
-      write(
-        'zdarzenie_info',
-        [`Zdobyto ${runes} runy+ ${amount} `, icon(COIN, 30), br(), br(), 'Zdobyto ', span('KLUCZ DO WIEŻY', 'deeppink')],
-        'yellow',
-      );
-      write('zdarzenie_info3', ['Znaleziono ', icon(ARTEFACT)], 'white');
-      action_greyed('--');
+      write(0, `Zdobyto ${runes} runy+ ${amount} ${img(COIN, 30)}${BR}${BR}Zdobyto ${colored('KLUCZ DO WIEŻY', 'deeppink')}`, 'yellow');
+      artefact_found();
     },
+    effects: [{ set: 'wieza_klucz', to: 1 }],
   },
   14: {
     sounds: ['sell'],
@@ -305,7 +315,7 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       const amount = 15 + los(20);
       g.player[0].gold += amount;
       g.items[0].runes += 2;
-      write('zdarzenie_info', [`Zdobyto ${amount} `, icon(COIN, 30), br(), br(), 'Zdobyto 2 ', icon(RUNE)], 'yellow');
+      write(0, `Zdobyto ${amount} ${img(COIN, 30)}${BR}${BR}Zdobyto 2 ${img(RUNE)}`, 'yellow');
       el('runes').textContent = `Runy: ${g.items[0].runes}`;
     },
   },
@@ -314,37 +324,38 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
     give: () => {
       const runes = 2 + los(3);
       g.items[0].runes += runes;
-      g.items[0].artefacts += 1;
-      write('zdarzenie_info', [`Zdobyto ${runes} `, icon(RUNE)], 'darkturquoise');
-      write('zdarzenie_info3', ['Znaleziono ', icon(ARTEFACT)], 'white');
-      hide_badge('sand_cave_level');
-      action_greyed('--');
+      write(0, `Zdobyto ${runes} ${img(RUNE)}`, 'darkturquoise');
+      artefact_found();
     },
+    effects: [{ hide: 'sand_cave_level' }],
   },
   16: {
     sounds: ['inventory'],
     give: (a) => {
       g.items[0].runes += a.a1;
-      write('zdarzenie_info', [`Zdobyto ${a.a1} `, icon(RUNE)], 'darkturquoise');
+      write(0, `Zdobyto ${a.a1} ${img(RUNE)}`, 'darkturquoise');
     },
   },
   17: elixir_outcome(17),
   18: elixir_outcome(18),
   19: elixir_outcome(19),
   20: elixir_outcome(20),
-  [CHEST]: { sounds: [], give: () => closed_chest() },
+  [CHEST]: { sounds: [], effects: [{ run: () => closed_chest() }] },
 };
 
 /** A treasure kind as callers give it: an outcome code, a kind word, or none for a random find. */
 export type TreasureKind = number | string | undefined | null;
 
 function outcome_code(kind: TreasureKind): number | undefined {
-  if (kind === undefined || kind === null) return 1 + los(10);
+  if (kind === undefined || kind === null) return 1 + los(RANDOM_FINDS);
   if (typeof kind === 'number') return kind;
   return Object.hasOwn(KIND_WORDS, kind) ? KIND_WORDS[kind] : undefined;
 }
 
 const given = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+
+/** The close of the event window goes back to the map. */
+const close_to_map = (): void => zdarzenie_zanik();
 
 /**
  * Applies one treasure outcome at once and re-arms the event window's close.
@@ -359,10 +370,10 @@ export function skarb_loot(kind?: TreasureKind, min?: number, max?: number, rero
     a1 = a5 = min + los(Math.max(0, max));
   }
   const fight = g.typ_tla;
-  if (code !== undefined && code !== CHEST && (fight === 15 || fight === 16)) code = 1 + los(3);
+  if (code !== undefined && code !== CHEST && (fight === TYP_TLA.legowisko || fight === TYP_TLA.grota)) code = 1 + los(LAIR_FINDS);
   const outcome = code !== undefined && Object.hasOwn(SKARB, code) ? SKARB[code] : undefined;
 
-  if (outcome?.blocked?.()) {
+  if (outcome?.blocked !== undefined && spelnia(outcome.blocked)) {
     // rolled again right away; after very many blocked rolls the find is junk
     if (rerolls < MAX_REROLLS) skarb_loot(undefined, undefined, undefined, rerolls + 1);
     else skarb_loot(4);
@@ -371,22 +382,20 @@ export function skarb_loot(kind?: TreasureKind, min?: number, max?: number, rero
   if (outcome) {
     const level = g.player[0].level;
     for (const s of outcome.sounds) play(s);
-    outcome.give({ a1, a5, crowd: 1 + los(level), level });
+    outcome.give?.({ a1, a5, crowd: 1 + los(level), level });
+    if (outcome.effects) wykonaj(outcome.effects);
   }
   action_greyed();
-  onTap('zdarzenie_quit', zdarzenie_zanik);
+  zmien_scene({ button: [1, { action: close_to_map }] });
 }
-
-const nothing = (): void => {};
 
 /** The treasure find: the event window's action goes dim and dead, then the outcome is applied at once. */
 export function skarb_check(kind?: TreasureKind, min?: number, max?: number): void {
-  action_greyed();
-  onTap('zdarzenie_open', nothing);
-  onTap('zdarzenie_quit', nothing);
+  zmien_scene({ button: [0, { background: 'dimgrey', action: undefined }] });
+  zmien_scene({ button: [1, { action: undefined }] });
   kroki_stop();
   play('pick');
-  write('zdarzenie_info', ['Sprawdzasz zawartość...']);
+  write(0, 'Sprawdzasz zawartość...');
   skarb_loot(kind, min, max);
 }
 
@@ -397,12 +406,6 @@ const SERVER_CODES = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 16, 17, 18, 19, 
 /** The largest base and span a server's amount may have. */
 export const SERVER_AMOUNT_MAX = 100;
 
-function server_whole(x: unknown): number | undefined {
-  if (typeof x === 'number') return Number.isInteger(x) ? x : undefined;
-  if (typeof x === 'string' && /^\s*\d{1,6}\s*$/.test(x)) return Number(x);
-  return undefined;
-}
-
 /**
  * The treasure of the live event, whose kind and amounts come from the update
  * server: only a known kind and amounts that are whole numbers from 0 to
@@ -411,17 +414,14 @@ function server_whole(x: unknown): number | undefined {
  */
 export function skarb_z_serwera(typ: unknown, min?: unknown, max?: unknown): boolean {
   const word = typeof typ === 'string' ? typ.trim() : undefined;
-  const code = word !== undefined && Object.hasOwn(KIND_WORDS, word) ? KIND_WORDS[word] : server_whole(typ);
+  const code = word !== undefined && Object.hasOwn(KIND_WORDS, word) ? KIND_WORDS[word] : liczba_z_serwera(typ, 0, CHEST);
   const none = (x: unknown): boolean => x === undefined || x === null;
-  const low = server_whole(min);
-  const span = server_whole(max);
-  const amountsOk =
-    (none(min) && none(max)) ||
-    (low !== undefined && span !== undefined && low >= 0 && low <= SERVER_AMOUNT_MAX && span >= 1 && span <= SERVER_AMOUNT_MAX);
+  const low = liczba_z_serwera(min, 0, SERVER_AMOUNT_MAX);
+  const span = liczba_z_serwera(max, 1, SERVER_AMOUNT_MAX);
+  const amountsOk = (none(min) && none(max)) || (low !== undefined && span !== undefined);
   if (code === undefined || !SERVER_CODES.has(code) || !amountsOk) {
-    action_greyed();
-    onTap('zdarzenie_open', nothing);
-    onTap('zdarzenie_quit', zdarzenie_zanik);
+    zmien_scene({ button: [0, { background: 'dimgrey', action: undefined }] });
+    zmien_scene({ button: [1, { action: close_to_map }] });
     return false;
   }
   skarb_check(code, none(min) ? undefined : low, none(max) ? undefined : span);
@@ -434,20 +434,13 @@ const LINE = 'loot_information_spam';
 const PICTURE = 'chest_picture';
 const WEAPON_LINE = 'chest_weapon_line';
 
-function custom(): HTMLElement {
-  return el('zdarzenie_custom');
-}
-
-function drop_element(id: string): void {
-  document.getElementById(id)?.remove();
-}
+const br = (): HTMLBRElement => document.createElement('br');
 
 // Outcome 30: the event window goes, and the closed chest stands in the custom window.
 function closed_chest(): void {
   zdarzenie_zanik_x();
   removeTooltip(WEAPON_LINE);
-  drop_element(WEAPON_LINE);
-  drop_element(PICTURE);
+  usun_z_custom(WEAPON_LINE, PICTURE);
   const line = document.createElement('div');
   line.id = LINE;
   line.style.color = 'white';
@@ -455,7 +448,7 @@ function closed_chest(): void {
   const chest = icon(CLOSED_CHEST, 120);
   chest.id = PICTURE;
   onTap(chest, openchest);
-  custom().append(br(), line, br(), chest);
+  dopisz_custom([br(), line, br(), chest]);
 }
 
 /**
@@ -466,10 +459,9 @@ function closed_chest(): void {
 export function chest_weapon(mapa?: unknown, back?: unknown): void {
   g.after_fight_back = back !== undefined ? 'yes' : 'no';
   if (mapa !== undefined) g.skip_map = 'yes';
-  custom().replaceChildren();
   const loot1 = document.getElementById('loot1');
   if (loot1) fadeOut(loot1, 200);
-  zdarzenie_custom_pokaz();
+  pokaz_custom([]);
   skarb_loot(CHEST, 0, 0);
 }
 
@@ -490,14 +482,14 @@ export function openchest(): void {
   line.className = 'chest_weapon';
   const name = span(w.name, safeColor(w.color));
   line.append(icon(weapon_icon(w), 60), ' ', name, ' ', span(`${w.atk_min} - ${w.atk_max}`, 'red'));
-  custom().append(line);
+  dopisz_custom([line]);
   attachTooltip(
     line,
     `<span style="color:red">Wymagany poziom:</span> ${esc(w.level)}<br><span style="color:red">Wymagana siła:</span> ${esc(w.sila)}`,
     { placement: 'top', trigger: 'tap' },
   );
 
-  if (g.looted_items_number < 6) {
+  if (g.looted_items_number <= MIEJSC_NA_BRON) {
     const row = document.createElement('div');
     row.id = CHEST_TAKE_ROW;
     row.className = 'chest_row';
@@ -507,7 +499,7 @@ export function openchest(): void {
     leave.style.marginLeft = '130px';
     onTap(leave, nie_bierz_funkcja);
     row.append(take, leave);
-    custom().append(row);
+    dopisz_custom([row]);
     return;
   }
   play('disabled');
@@ -520,7 +512,7 @@ export function openchest(): void {
   row.id = CHEST_FULL_ROW;
   row.className = 'chest_row';
   row.append(chest_btn('Ekwipunek', inventory_pokaz3), chest_btn('Nie bierz', nie_bierz_funkcja));
-  custom().append(row);
+  dopisz_custom([row]);
 }
 
 // The chest's level check: after a maze mini-boss it must not run the after-fight
@@ -530,22 +522,21 @@ function level_check(): void {
   else nowy_poziom();
 }
 
-/** The smallest id above every carried one, for a rolled weapon whose own id is taken. */
-function free_id(taken: Record<number, unknown>, id: number): number {
-  if (Number.isInteger(id) && id > 0 && !Object.hasOwn(taken, id)) return id;
-  const top = Object.keys(taken).reduce((m, k) => Math.max(m, Number.isInteger(Number(k)) ? Number(k) : 0), 0);
-  g.item_id_number = Math.max(g.item_id_number, top + 2);
-  return top + 1;
+/** The rolled weapon keeps its id unless a carried weapon took it meanwhile; then it gets a new one. */
+function free_id(w: Weapon): number {
+  const id = w.weapon_id;
+  if (!Number.isSafeInteger(id) || id <= 0 || Object.hasOwn(g.loot[0], id)) w.weapon_id = nowy_numer_broni();
+  return w.weapon_id;
 }
 
 /** Takes the chest's weapon into the carried weapons; a second tap while the window closes does nothing. */
 export function bierz_bron(): void {
   const w = rolled_weapon();
-  if (g.weapon_chest_created !== 1 || !w || g.looted_items_number >= 6) return;
+  if (g.weapon_chest_created !== 1 || !w || g.looted_items_number > MIEJSC_NA_BRON) return;
   g.weapon_chest_created = 0;
   level_check();
   play('pick');
-  const id = free_id(g.loot[0], w.weapon_id);
+  const id = free_id(w);
   g.loot[0][id] = w;
   g.looted_items_number += 1;
   forget_rolled();

@@ -1,23 +1,24 @@
 // The brothel.
 import { los } from '../platform/random';
 import { g } from '../shell/state';
+import { dziwka, opis_dziwki, opis_samca, samiec } from '../shell/tables';
 
-/** Three offers: a kind row (0 to 9) and an adjective row below `adjectives` each. */
-function losuj_oferty(adjectives: number): void {
-  g.jaki_numer = los(10);
-  g.jaki_numer2 = los(10);
-  g.jaki_numer3 = los(10);
-  g.jaki_opis = los(adjectives);
-  g.jaki_opis2 = los(adjectives);
-  g.jaki_opis3 = los(adjectives);
+/** Three offers: a row of the companions and a row of their adjectives each. */
+function losuj_oferty(kinds: readonly string[], adjectives: readonly string[]): void {
+  g.jaki_numer = los(kinds.length);
+  g.jaki_numer2 = los(kinds.length);
+  g.jaki_numer3 = los(kinds.length);
+  g.jaki_opis = los(adjectives.length);
+  g.jaki_opis2 = los(adjectives.length);
+  g.jaki_opis3 = los(adjectives.length);
 }
 
 /** Rolls the three offers for a man hero. Waiting for the brothel, which shows them. */
 export function losuj_dziwki(): void {
-  losuj_oferty(23);
+  losuj_oferty(dziwka, opis_dziwki);
 }
 
 /** Rolls the three offers for a woman hero. Waiting for the brothel, which shows them. */
 export function losuj_samca(): void {
-  losuj_oferty(16);
+  losuj_oferty(samiec, opis_samca);
 }

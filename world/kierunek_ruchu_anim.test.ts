@@ -1,27 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, isTappable, look, tap, tapAction } from '../platform/view';
-import { createSoundBank } from '../shell/sounds';
+import { elementy } from '../shell/reguly';
 import { g, resetState } from '../shell/state';
-import { loadPage } from '../test/page';
+import { gamePage } from '../test/gra';
 import { sounds } from '../test/recorders';
-import { RUCHY_TABELA, boom, kierunek_1310, ruchy, type RuchName } from './kierunek_ruchu_anim';
+import { RUCHY_TABELA, boom, kierunek_1310, po_marszu, ruchy, type RuchName } from './kierunek_ruchu_anim';
+import * as miejsca from './miejsca';
+import * as random_event_module from './random_event';
 import { DROGI, DUSZKI, MARKERY, WEZLY, sprawdz_kierunki_aktywne, wiersz } from './sprawdzanie_mozliwego_ruchu';
 
 // The road event and the places that arrivals bring report here when their timer runs.
-const calls = vi.hoisted(() => [] as string[]);
+const calls: string[] = [];
 
-vi.mock('./random_event', () => ({
-  random_event: () => calls.push('random_event'),
-  po_evencie: () => calls.push('po_evencie'),
-}));
-vi.mock('./miejsca', () => {
-  const names = [
-    'eventy', 'miasto_event', 'miasto_event2', 'grave', 'kupiec_event', 'wieza', 'nawiedzony_dom', 'bandyci_walka',
-    'walka_na_20', 'waklka_na_2', 'waklka_na_8', 'walka_na_10', 'waklka_na_22', 'walka_na_15', 'walka_na_18',
-    'walka_na_26', 'walka_na_27', 'walka_na_19', 'walka_na_24',
-  ];
-  return Object.fromEntries(names.map((n) => [n, () => calls.push(n)]));
-});
+const PLACES = [
+  'miasto_event', 'miasto_event2', 'grave', 'nawiedzony_dom', 'bandyci_walka',
+  'walka_na_20', 'waklka_na_2', 'waklka_na_8', 'walka_na_10', 'waklka_na_22', 'walka_na_15', 'walka_na_18',
+  'walka_na_26', 'walka_na_27', 'walka_na_19', 'walka_na_24',
+] as const;
 
 const ALL = [...MARKERY, ...DUSZKI, 'player'];
 const on = (): string[] => ALL.filter((id) => isTappable(id));
@@ -39,10 +34,10 @@ function standAt(code: number): void {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  gamePage();
   calls.length = 0;
+  vi.spyOn(random_event_module, 'random_event').mockImplementation(() => calls.push('random_event'));
+  for (const name of PLACES) vi.spyOn(miejsca, name).mockImplementation(() => calls.push(name));
 });
 
 afterEach(() => {
@@ -72,12 +67,12 @@ describe('the moves as data', () => {
     expect(wrong.map(([name]) => name)).toEqual([]);
   });
 
-  it('have legs and timers of positive length, and touch only elements of the page', () => {
-    const bad = moves.filter(([, m]) => m.legs.some(([, , ms]) => ms <= 0) || m.arrival.some((t) => t.ms <= 0));
-    expect(bad.map(([name]) => name)).toEqual([]);
-    const ids = moves.flatMap(([, m]) =>
-      [...(m.tap ?? []), ...(m.then ?? [])].flatMap((k) => ('z' in k ? [k.z] : 'hide' in k ? [k.hide] : [])),
+  it('have legs of positive length, arrive only by timers of positive length, and touch only elements of the page', () => {
+    const bad = moves.filter(
+      ([, m]) => m.legs.some(([, , ms]) => ms <= 0) || m.arrival.some((t) => !('after' in t) || t.after <= 0),
     );
+    expect(bad.map(([name]) => name)).toEqual([]);
+    const ids = moves.flatMap(([, m]) => elementy([...(m.tap ?? []), ...(m.then ?? []), ...m.arrival]));
     expect(ids.filter((id) => !document.getElementById(id))).toEqual([]);
   });
 });
@@ -121,6 +116,29 @@ describe('a move from node 5', () => {
 });
 
 describe('a tap while the hero still walks', () => {
+  it('on a marker does nothing until the arrival lights the next roads', () => {
+    standAt(5);
+    el('gif4').click();
+    vi.advanceTimersByTime(1000);
+    for (const id of ['gif5', 'gif6', 'gif3', 'player']) el(id).click();
+    expect([g.kierunek, at(), walk()]).toEqual([4, [-75, -21], ['1500ms', 'ease-in']]);
+    vi.advanceTimersByTime(1000);
+    el('gif5').click();
+    expect(g.kierunek).toBe(5);
+  });
+
+  it('is forgotten by a fresh state: nothing waits for a walk of the old page', () => {
+    ruchy.kierunek_4();
+    const waits = vi.fn();
+    po_marszu(waits);
+    resetState();
+    const now = vi.fn();
+    po_marszu(now);
+    expect(now).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(5000);
+    expect(waits).not.toHaveBeenCalled();
+  });
+
   it('starts the next move from where the hero stands; the old walk goes no further', () => {
     g.ognista_kula = 2;
     standAt(1013);
@@ -275,7 +293,7 @@ describe('the barrier at node 21', () => {
     expect([g.explosion_21, el('gif21').style.backgroundImage, el('explosion2').style.transition]).toEqual([
       1,
       'none',
-      expect.stringContaining('opacity 2000ms'),
+      expect.stringContaining('opacity 2000ms ease'),
     ]);
     expect(el('player').style.zIndex).toBe('1700');
     vi.advanceTimersByTime(2000);

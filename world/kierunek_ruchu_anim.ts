@@ -2,9 +2,11 @@
 // data: the road, the position code it sets, the timed legs of the walk, what
 // happens at the tap and what each arrival timer brings. `rusz` walks a row.
 import { after } from '../platform/timers';
-import { change, el, fadeOut, hide, look, set } from '../platform/view';
+import { change, el, fadeOut, look, set } from '../platform/view';
+import { wykonaj, type Efekt, type Warunek } from '../shell/reguly';
 import { kroki, play } from '../shell/sounds';
-import { g } from '../shell/state';
+import { g, module_state } from '../shell/state';
+import { TYP_TLA } from '../shell/tables';
 import { brenosa_pole, pokaz_informacje } from './mapa';
 import {
   bandyci_walka,
@@ -26,29 +28,12 @@ import {
 } from './miejsca';
 import { random_event } from './random_event';
 import { gif_location_check, sprawdz_kierunki_aktywne, uzbroj_gracza, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
-import { jest, nie, type Liczba, type Warunek } from './warunki';
 
 /** The easing of a leg: ease unless it eases in, out, or runs linear. */
 export type Krzywa = 'in' | 'out' | 'lin';
 
 /** One leg of a walk: the hero's target offset from node 5, its duration in ms and its easing. */
 export type Leg = readonly [x: number, y: number, ms: number, ease?: Krzywa];
-
-/** A step at the tap. */
-export type Krok = (
-  | { set: Liczba; to: number }
-  | { z: string; level: number }
-  | { backdrop: string }
-  | { hide: string }
-  | { run: () => void }
-) & { when?: Warunek };
-
-/** One arrival timer, counted from the tap: the road table, the road event, or a place's own operation. */
-export interface Timer {
-  ms: number;
-  run: 'roads' | 'event' | (() => void);
-  when?: Warunek;
-}
 
 export interface Ruch {
   /** the node left; a move shared by two roads names both */
@@ -59,11 +44,11 @@ export interface Ruch {
   code: number;
   legs: readonly Leg[];
   /** steps before the position code is set and the prologue runs */
-  tap?: readonly Krok[];
+  tap?: readonly Efekt[];
   /** steps after the prologue and the legs: those that read the new code or arm the hero marker */
-  then?: readonly Krok[];
-  /** timers armed at the tap; their tests are made at the tap */
-  arrival: readonly Timer[];
+  then?: readonly Efekt[];
+  /** the arrival: timers armed at the tap (`after`, counted from it; their conditions are tested at the tap) */
+  arrival: readonly Efekt[];
 }
 
 // ---- the walk ----
@@ -76,22 +61,25 @@ const KRZYWE: Readonly<Record<Krzywa | 'ease', string>> = {
 };
 
 // The walk in progress. A new walk ends the old one where the hero stands; the
-// old walk's timers still run, and find themselves outdated.
-let marsz = 0;
-/** Whether a walk is under way, and what waits for it to end. */
-let w_marszu = false;
-let po_marszu_czeka: (() => void)[] = [];
+// old walk's timers still run, and find themselves outdated: each walk is its
+// own token, and only the token of the walk under way is `marsz`.
+const walk = module_state(() => ({
+  marsz: undefined as object | undefined,
+  /** whether a walk is under way, and what waits for it to end */
+  w_marszu: false,
+  po_marszu_czeka: [] as (() => void)[],
+}));
 
 function koniec_marszu(): void {
-  w_marszu = false;
-  const run = po_marszu_czeka;
-  po_marszu_czeka = [];
+  walk.w_marszu = false;
+  const run = walk.po_marszu_czeka;
+  walk.po_marszu_czeka = [];
   run.forEach((fn) => fn());
 }
 
 /** Runs `fn` once the hero's walk in progress has ended (at once when the hero stands). */
 export function po_marszu(fn: () => void): void {
-  if (w_marszu) po_marszu_czeka.push(fn);
+  if (walk.w_marszu) walk.po_marszu_czeka.push(fn);
   else fn();
 }
 
@@ -106,12 +94,13 @@ function krok_marszu(hero: HTMLElement, ms: number, curve: string): void {
 }
 
 function idz(legs: readonly Leg[]): void {
-  const id = ++marsz;
-  w_marszu = true;
+  const id = {};
+  walk.marsz = id;
+  walk.w_marszu = true;
   const hero = el('player');
   let target: readonly [number, number] | undefined;
   const next = (i: number): void => {
-    if (id !== marsz) return;
+    if (id !== walk.marsz) return;
     const at = look(hero);
     // a walk ends with its last leg, or when someone else has moved the hero meanwhile
     const moved = target !== undefined && (at.x !== target[0] || at.y !== target[1]);
@@ -132,7 +121,7 @@ function idz(legs: readonly Leg[]): void {
 
 /** Ends the walk in progress with the hero where it stands. */
 function zatrzymaj(): void {
-  marsz++;
+  walk.marsz = undefined;
   // a cut walk has ended for whatever waited on it
   koniec_marszu();
   const hero = el('player');
@@ -163,7 +152,7 @@ export function player_z(): void {
 /** The barrier at node 21 blown by the pass; it stays blown. */
 function wybuch_bariery(): void {
   set('explosion2', { display: 'show', opacity: 1 });
-  change('explosion2', { opacity: 0 }, 2000, 'swing');
+  change('explosion2', { opacity: 0 }, 2000, 'ease');
   el('gif21').style.backgroundImage = 'none';
   play('explosion');
   g.explosion_21 = 1;
@@ -190,37 +179,60 @@ function pole_piramidy(): void {
 
 // ---- the table ----
 
-/** The contract monster waits where the hero arrives: the road table runs instead of the road event. */
-const zlecenie_tutaj: Warunek = (s) => s.monster_extra[0]?.location === s.gif_number;
-
-/** The contract check: the road table when the contract monster waits here, else the road event. */
-function zlecenie(roadsMs: number, eventMs = roadsMs): Timer[] {
-  return [
-    { ms: roadsMs, run: 'roads', when: zlecenie_tutaj },
-    { ms: eventMs, run: 'event', when: nie(zlecenie_tutaj) },
-  ];
+/** An operation `ms` after the tap, if the condition holds at the tap. */
+function pozniej(ms: number, run: () => void, when?: Warunek): Efekt {
+  return { after: ms, do: { run }, when };
 }
 
-const blob: Warunek = (s) => s.misja === 2 && s.blob_completed === 0;
-const golem = jest('golem_pokonany', 0);
-const pajak = jest('spider_dead', 0);
-const czarodziej: Warunek = (s) => s.mag_pokonany === 0 && s.serwilla_end === 1;
-const nekromanta: Warunek = (s) => s.mag_pokonany2 === 0 && s.serwilla_end === 1;
-const kaplan: Warunek = (s) => s.mag_pokonany3 === 0 && s.serwilla_end === 1;
-const orrimond: Warunek = (s) => s.misja === 9 && s.orrimond_pokonany === 0;
-const dom: Warunek = (s) => s.misja === 7 && s.nawiedzony_dom_wykonany === 0;
-const glejt = jest('glejt', 1);
+/** The road table `ms` after the tap: the next roads light. */
+const drogi = (ms: number, when?: Warunek): Efekt => pozniej(ms, () => sprawdz_kierunki_aktywne(), when);
+
+/** The road event `ms` after the tap. */
+const zdarzenie = (ms: number, when?: Warunek): Efekt => pozniej(ms, () => random_event(), when);
+
+/** The contract monster waits where the hero arrives: the road table runs instead of the road event. */
+const zlecenie_tutaj: Warunek = ['monster_extra.location', '=', 'gif_number'];
+
+/** The contract check: the road table when the contract monster waits here, else the road event. */
+function zlecenie(roadsMs: number, eventMs = roadsMs): Efekt[] {
+  return [drogi(roadsMs, zlecenie_tutaj), zdarzenie(eventMs, { not: zlecenie_tutaj })];
+}
+
+const blob: Warunek = [
+  ['misja', '=', 2],
+  ['blob_completed', '=', 0],
+];
+const golem: Warunek = ['golem_pokonany', '=', 0];
+const pajak: Warunek = ['spider_dead', '=', 0];
+const czarodziej: Warunek = [
+  ['mag_pokonany', '=', 0],
+  ['serwilla_end', '=', 1],
+];
+const nekromanta: Warunek = [
+  ['mag_pokonany2', '=', 0],
+  ['serwilla_end', '=', 1],
+];
+const kaplan: Warunek = [
+  ['mag_pokonany3', '=', 0],
+  ['serwilla_end', '=', 1],
+];
+const orrimond: Warunek = [
+  ['misja', '=', 9],
+  ['orrimond_pokonany', '=', 0],
+];
+const dom: Warunek = [
+  ['misja', '=', 7],
+  ['nawiedzony_dom_wykonany', '=', 0],
+];
+const glejt: Warunek = ['glejt', '=', 1];
 
 /** Either a fight of the place or, with its monster beaten, the given arrival. */
-function walka(when: Warunek, ms: number, fight: () => void, otherwise: Timer): Timer[] {
-  return [
-    { ms, run: fight, when },
-    { ...otherwise, when: nie(when) },
-  ];
+function walka(when: Warunek, ms: number, fight: () => void, otherwise: Efekt): Efekt[] {
+  return [pozniej(ms, fight, when), { ...otherwise, when: { not: when } }];
 }
 
 const RUCHY = {
-  kierunek_0: { from: 3, to: 0, code: 0, legs: [[-114, -95, 1500]], arrival: [{ ms: 2000, run: 'roads' }] },
+  kierunek_0: { from: 3, to: 0, code: 0, legs: [[-114, -95, 1500]], arrival: [drogi(2000)] },
   kierunek_30: { from: 0, to: 3, code: 30, legs: [[-12, -78, 1500]], arrival: zlecenie(1500) },
   kierunek_2: {
     from: 3,
@@ -230,8 +242,8 @@ const RUCHY = {
       [10, -88, 1200],
       [22, -140, 1200],
     ],
-    tap: [{ set: 'typ_tla', to: 1, when: blob }],
-    arrival: walka(blob, 3500, () => waklka_na_2(), { ms: 3500, run: 'roads' }),
+    tap: [{ set: 'typ_tla', to: TYP_TLA.blob, when: blob }],
+    arrival: walka(blob, 3500, () => waklka_na_2(), drogi(3500)),
   },
   kierunek_23: {
     from: 2,
@@ -251,7 +263,7 @@ const RUCHY = {
       [-80, -60, 1500],
       [-150, -43, 1500],
     ],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
   kierunek_3: {
     from: 4,
@@ -271,7 +283,7 @@ const RUCHY = {
       [-75, -21, 1500, 'in'],
       [-150, -43, 2500, 'out'],
     ],
-    arrival: [{ ms: 2000, run: 'roads' }],
+    arrival: [drogi(2000)],
   },
   kierunek_5: {
     from: 4,
@@ -315,8 +327,8 @@ const RUCHY = {
       [80, 100, 1000, 'out'],
     ],
     arrival: [
-      { ms: 2000, run: () => miasto_event() },
-      { ms: 2000, run: 'roads' },
+      pozniej(2000, () => miasto_event()),
+      drogi(2000),
     ],
   },
   kierunek_76: {
@@ -339,9 +351,9 @@ const RUCHY = {
       [160, 100, 1700],
       [165, 30, 1700],
     ],
-    tap: [{ set: 'typ_tla', to: 2, when: golem }],
+    tap: [{ set: 'typ_tla', to: TYP_TLA.golem, when: golem }],
     then: [{ run: () => miasto_event() }],
-    arrival: walka(golem, 2500, () => waklka_na_8(), { ms: 2500, run: 'roads' }),
+    arrival: walka(golem, 2500, () => waklka_na_8(), drogi(2500)),
   },
   kierunek_87: {
     from: 8,
@@ -352,18 +364,18 @@ const RUCHY = {
       [80, 100, 2000, 'out'],
     ],
     arrival: [
-      { ms: 3000, run: () => miasto_event() },
-      { ms: 3500, run: 'roads' },
+      pozniej(3000, () => miasto_event()),
+      drogi(3500),
     ],
   },
-  kierunek_81: { from: 8, to: 81, code: 81, legs: [[142, -45, 1800]], arrival: [{ ms: 1800, run: 'roads' }] },
+  kierunek_81: { from: 8, to: 81, code: 81, legs: [[142, -45, 1800]], arrival: [drogi(1800)] },
   kierunek_818: {
     from: 81,
     to: 8,
     code: 818,
     legs: [[165, 30, 2200]],
     tap: [{ hide: 'x_gif' }],
-    arrival: [{ ms: 2200, run: 'roads' }],
+    arrival: [drogi(2200)],
   },
   kierunek_9: {
     from: 8,
@@ -371,11 +383,11 @@ const RUCHY = {
     code: 9,
     legs: [[240, 5, 2000]],
     arrival: [
-      { ms: 2000, run: 'roads' },
-      { ms: 2200, run: () => miasto_event2() },
+      drogi(2000),
+      pozniej(2200, () => miasto_event2()),
     ],
   },
-  kierunek_98: { from: 9, to: 8, code: 98, legs: [[165, 30, 2200]], arrival: [{ ms: 2000, run: 'roads' }] },
+  kierunek_98: { from: 9, to: 8, code: 98, legs: [[165, 30, 2200]], arrival: [drogi(2000)] },
   kierunek_10: {
     from: 9,
     to: 10,
@@ -383,9 +395,9 @@ const RUCHY = {
     legs: [[426, -8, 4000]],
     tap: [
       { backdrop: 'spider.jpg', when: pajak },
-      { set: 'typ_tla', to: 9, when: pajak },
+      { set: 'typ_tla', to: TYP_TLA.pajak, when: pajak },
     ],
-    arrival: walka(pajak, 3800, () => walka_na_10(), { ms: 3800, run: 'roads' }),
+    arrival: walka(pajak, 3800, () => walka_na_10(), drogi(3800)),
   },
   kierunek_109: {
     from: 10,
@@ -393,8 +405,8 @@ const RUCHY = {
     code: 109,
     legs: [[240, 5, 4000]],
     arrival: [
-      { ms: 4000, run: 'roads' },
-      { ms: 4000, run: () => miasto_event2() },
+      drogi(4000),
+      pozniej(4000, () => miasto_event2()),
     ],
   },
   kierunek_11: {
@@ -406,8 +418,8 @@ const RUCHY = {
       [340, 88, 2500],
     ],
     arrival: [
-      { ms: 4000, run: 'roads' },
-      { ms: 4000, run: () => grave() },
+      drogi(4000),
+      pozniej(4000, () => grave()),
     ],
   },
   kierunek_110: {
@@ -418,7 +430,7 @@ const RUCHY = {
       [416, 30, 2500],
       [426, -8, 2000],
     ],
-    arrival: [{ ms: 4000, run: 'roads' }],
+    arrival: [drogi(4000)],
   },
   kierunek_1112: {
     from: 11,
@@ -428,7 +440,7 @@ const RUCHY = {
       [420, 96, 2000],
       [490, 124, 2500],
     ],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
   kierunek_1211: {
     from: 12,
@@ -438,7 +450,7 @@ const RUCHY = {
       [420, 96, 2000],
       [340, 88, 2500],
     ],
-    arrival: [{ ms: 4200, run: 'roads' }],
+    arrival: [drogi(4200)],
   },
   kierunek_1013: {
     from: 10,
@@ -453,8 +465,8 @@ const RUCHY = {
       { z: 'gif13', level: 1 },
     ],
     arrival: [
-      { ms: 1700, run: () => brenosa_pole(), when: jest('ognista_kula', 0) },
-      { ms: 2000, run: 'roads' },
+      pozniej(1700, () => brenosa_pole(), ['ognista_kula', '=', 0]),
+      drogi(2000),
     ],
   },
   kierunek_1310: {
@@ -469,7 +481,7 @@ const RUCHY = {
       { set: 'tlo_pustynia', to: 0 },
       { set: 'miasto_nr3', to: 0 },
     ],
-    arrival: [{ ms: 4000, run: 'event' }],
+    arrival: [zdarzenie(4000)],
   },
   kierunek_1325: {
     from: 13,
@@ -480,7 +492,7 @@ const RUCHY = {
       { z: 'player', level: 300 },
       { z: 'zamek', level: 10 },
     ],
-    arrival: [{ ms: 2500, run: 'event' }],
+    arrival: [zdarzenie(2500)],
   },
   kierunek_2513: {
     from: 25,
@@ -488,7 +500,7 @@ const RUCHY = {
     code: 1013,
     legs: [[550, -30, 2700]],
     tap: [{ z: 'player', level: 2000 }],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
   kierunek_2526: {
     from: 25,
@@ -498,7 +510,7 @@ const RUCHY = {
       [750, -72, 3700],
       [878, -95, 2700],
     ],
-    arrival: walka(czarodziej, 6000, () => walka_na_26(), { ms: 3000, run: 'event' }),
+    arrival: walka(czarodziej, 6000, () => walka_na_26(), zdarzenie(3000)),
   },
   kierunek_2625: {
     from: 26,
@@ -508,10 +520,10 @@ const RUCHY = {
       [750, -72, 2700],
       [657, 5, 3000],
     ],
-    arrival: [{ ms: 2500, run: 'event' }],
+    arrival: [zdarzenie(2500)],
   },
-  kierunek_2514: { from: 25, to: 14, code: 1514, legs: [[718, 58, 2500]], arrival: [{ ms: 3000, run: 'roads' }] },
-  kierunek_1425: { from: 14, to: 25, code: 1325, legs: [[657, 5, 3000]], arrival: [{ ms: 2000, run: 'event' }] },
+  kierunek_2514: { from: 25, to: 14, code: 1514, legs: [[718, 58, 2500]], arrival: [drogi(3000)] },
+  kierunek_1425: { from: 14, to: 25, code: 1325, legs: [[657, 5, 3000]], arrival: [zdarzenie(2000)] },
   kierunek_1415: {
     from: 14,
     to: 15,
@@ -520,7 +532,7 @@ const RUCHY = {
       [810, 29, 2500],
       [890, 25, 2500],
     ],
-    arrival: walka(jest('skorpion_pokonany', 0), 4000, () => walka_na_15(), { ms: 3000, run: 'roads' }),
+    arrival: walka(['skorpion_pokonany', '=', 0], 4000, () => walka_na_15(), drogi(3000)),
   },
   kierunek_1514: {
     from: 15,
@@ -530,7 +542,7 @@ const RUCHY = {
       [810, 29, 2500],
       [718, 58, 2500],
     ],
-    arrival: [{ ms: 4000, run: 'event' }],
+    arrival: [zdarzenie(4000)],
   },
   kierunek_1427: {
     from: 14,
@@ -538,9 +550,9 @@ const RUCHY = {
     code: 1427,
     legs: [[797, 127, 2500]],
     tap: [{ z: 'mag2', level: 4700 }],
-    arrival: walka(nekromanta, 2000, () => walka_na_27(), { ms: 2000, run: 'event' }),
+    arrival: walka(nekromanta, 2000, () => walka_na_27(), zdarzenie(2000)),
   },
-  kierunek_2714: { from: 27, to: 14, code: 1514, legs: [[718, 58, 2500]], arrival: [{ ms: 2000, run: 'event' }] },
+  kierunek_2714: { from: 27, to: 14, code: 1514, legs: [[718, 58, 2500]], arrival: [zdarzenie(2000)] },
   kierunek_1316: {
     from: 13,
     to: 16,
@@ -551,7 +563,7 @@ const RUCHY = {
       { z: 'player', level: 200 },
       { z: 'zamek', level: 300 },
     ],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
   kierunek_1613: {
     from: 16,
@@ -562,10 +574,10 @@ const RUCHY = {
       { set: 'tlo_pustynia', to: 1 },
       { z: 'zamek', level: 300 },
     ],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
-  kierunek_1617: { from: 16, to: 17, code: 1617, legs: [[445, -146, 4000]], arrival: [{ ms: 3000, run: 'event' }] },
-  kierunek_1716: { from: 17, to: 16, code: 1716, legs: [[590, -126, 1700]], arrival: [{ ms: 1200, run: 'event' }] },
+  kierunek_1617: { from: 16, to: 17, code: 1617, legs: [[445, -146, 4000]], arrival: [zdarzenie(3000)] },
+  kierunek_1716: { from: 17, to: 16, code: 1716, legs: [[590, -126, 1700]], arrival: [zdarzenie(1200)] },
   kierunek_1718: {
     from: 17,
     to: 18,
@@ -574,7 +586,7 @@ const RUCHY = {
       [455, -186, 3000],
       [339, -180, 3000],
     ],
-    arrival: walka(jest('gargulec_pokonany', 0), 6000, () => walka_na_18(), { ms: 3000, run: 'roads' }),
+    arrival: walka(['gargulec_pokonany', '=', 0], 6000, () => walka_na_18(), drogi(3000)),
   },
   kierunek_1817: {
     from: 18,
@@ -584,7 +596,7 @@ const RUCHY = {
       [455, -186, 3000],
       [445, -146, 3000],
     ],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
   kierunek_1728: {
     from: 17,
@@ -592,9 +604,9 @@ const RUCHY = {
     code: 1728,
     legs: [[371, -82, 3700]],
     then: [{ run: oferta_domu, when: dom }],
-    arrival: [{ ms: 3000, run: 'event', when: nie(dom) }],
+    arrival: [zdarzenie(3000, { not: dom })],
   },
-  kierunek_2817: { from: 28, to: 17, code: 1617, legs: [[445, -146, 3000]], arrival: [{ ms: 2000, run: 'event' }] },
+  kierunek_2817: { from: 28, to: 17, code: 1617, legs: [[445, -146, 3000]], arrival: [zdarzenie(2000)] },
   kierunek_1319: {
     from: 13,
     to: 19,
@@ -607,7 +619,7 @@ const RUCHY = {
       { z: 'player', level: 300 },
       { z: 'zamek', level: 10 },
     ],
-    arrival: walka(kaplan, 5000, () => walka_na_19(), { ms: 5000, run: 'event' }),
+    arrival: walka(kaplan, 5000, () => walka_na_19(), zdarzenie(5000)),
   },
   kierunek_1913: {
     from: 19,
@@ -617,14 +629,14 @@ const RUCHY = {
       [650, -30, 3000],
       [550, -30, 1700],
     ],
-    arrival: [{ ms: 3000, run: 'roads' }],
+    arrival: [drogi(3000)],
   },
   kierunek_1924: {
     from: 19,
     to: 24,
     code: 1924,
     legs: [[908, -150, 4000]],
-    arrival: walka(orrimond, 4000, () => walka_na_24(), { ms: 4000, run: 'roads' }),
+    arrival: walka(orrimond, 4000, () => walka_na_24(), drogi(4000)),
   },
   kierunek_2419: {
     from: 24,
@@ -634,10 +646,10 @@ const RUCHY = {
       [908, -150, 3000],
       [698, -103, 1700],
     ],
-    arrival: [{ ms: 4000, run: 'event' }],
+    arrival: [zdarzenie(4000)],
   },
   kierunek_1: { from: 2, to: 1, code: 1, legs: [[193, -164, 4000]], arrival: zlecenie(4000) },
-  kierunek_12: { from: 1, to: 2, code: 12, legs: [[22, -140, 4000]], arrival: [{ ms: 4000, run: 'roads' }] },
+  kierunek_12: { from: 1, to: 2, code: 12, legs: [[22, -140, 4000]], arrival: [drogi(4000)] },
   kierunek_21: {
     from: [2, 22],
     to: 21,
@@ -646,10 +658,10 @@ const RUCHY = {
     tap: [{ z: 'player', level: 1700 }],
     // without the pass the barrier turns the hero back, and the message wires the roads
     then: [
-      { run: wybuch_bariery, when: (s) => s.glejt === 1 && s.explosion_21 === 0 },
-      { run: pole_piramidy, when: nie(glejt) },
+      { run: wybuch_bariery, when: [glejt, ['explosion_21', '=', 0]] },
+      { run: pole_piramidy, when: { not: glejt } },
     ],
-    arrival: [{ ms: 2000, run: 'roads', when: glejt }],
+    arrival: [drogi(2000, glejt)],
   },
   kierunek_212: {
     from: 21,
@@ -658,8 +670,8 @@ const RUCHY = {
     legs: [[22, -140, 2200]],
     tap: [{ set: 'tekst_nr', to: 0 }],
     arrival: [
-      { ms: 2000, run: player_z },
-      { ms: 2000, run: 'roads' },
+      pozniej(2000, player_z),
+      drogi(2000),
     ],
   },
   kierunek_22: {
@@ -667,7 +679,7 @@ const RUCHY = {
     to: 22,
     code: 22,
     legs: [[-80, -228, 2000]],
-    arrival: walka(jest('bat_pokonany', 0), 2000, () => waklka_na_22(), { ms: 2000, run: 'roads' }),
+    arrival: walka(['bat_pokonany', '=', 0], 2000, () => waklka_na_22(), drogi(2000)),
   },
   kierunek_20: {
     from: 1,
@@ -677,7 +689,7 @@ const RUCHY = {
       [245, -184, 1500, 'in'],
       [263, -227, 1500, 'out'],
     ],
-    arrival: walka(jest('rat_pokonany', 0), 1500, () => walka_na_20(), { ms: 1500, run: 'roads' }),
+    arrival: walka(['rat_pokonany', '=', 0], 1500, () => walka_na_20(), drogi(1500)),
   },
   kierunek_201: {
     from: 20,
@@ -697,7 +709,7 @@ const RUCHY = {
       [237, -146, 1500],
       [290, -133, 1500],
     ],
-    arrival: walka(jest('bandyci_pokonani', 0), 1500, () => bandyci_walka(), { ms: 1500, run: 'roads' }),
+    arrival: walka(['bandyci_pokonani', '=', 0], 1500, () => bandyci_walka(), drogi(1500)),
   },
   kierunek_231: {
     from: 23,
@@ -717,7 +729,7 @@ const RUCHY = {
       [208, -104, 1500],
       [142, -45, 1500],
     ],
-    arrival: [{ ms: 2000, run: 'event' }],
+    arrival: [zdarzenie(2000)],
   },
   kierunek_8123: {
     from: 81,
@@ -727,7 +739,7 @@ const RUCHY = {
       [208, -104, 3000],
       [290, -133, 2500],
     ],
-    arrival: [{ ms: 2500, run: 'roads' }],
+    arrival: [drogi(2500)],
   },
 } as const satisfies Record<string, Ruch>;
 
@@ -736,29 +748,14 @@ export type RuchName = keyof typeof RUCHY;
 /** Every move by its name. */
 export const RUCHY_TABELA: Readonly<Record<RuchName, Ruch>> = RUCHY;
 
-function krok(k: Krok): void {
-  if (k.when && !k.when(g)) return;
-  if ('set' in k) (g as Record<Liczba, number>)[k.set] = k.to;
-  else if ('z' in k) el(k.z).style.zIndex = String(k.level);
-  else if ('backdrop' in k) el('strona_harnwikc').style.backgroundImage = `url('${k.backdrop}')`;
-  else if ('hide' in k) hide(k.hide);
-  else k.run();
-}
-
-function przybycie(run: Timer['run']): () => void {
-  if (run === 'roads') return sprawdz_kierunki_aktywne;
-  if (run === 'event') return random_event;
-  return run;
-}
-
 /** Walks one move: its tap steps, the code, the prologue, the legs, then the arrival timers. */
 export function rusz(r: Ruch): void {
-  for (const k of r.tap ?? []) krok(k);
+  wykonaj(r.tap ?? []);
   g.kierunek = r.code;
   common();
   idz(r.legs);
-  for (const k of r.then ?? []) krok(k);
-  for (const t of r.arrival) if (!t.when || t.when(g)) after(t.ms, przybycie(t.run));
+  wykonaj(r.then ?? []);
+  wykonaj(r.arrival);
 }
 
 /** Every move as the operation that a marker's tap runs. */

@@ -1,81 +1,68 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, isTappable, look, set, tap } from '../platform/view';
+import { change, el, isTappable, look, set, tap, tappable } from '../platform/view';
 import { tooltipOf } from '../platform/tooltip';
-import { createSoundBank } from '../shell/sounds';
-import { g, resetState } from '../shell/state';
-import { displayed, loadPage } from '../test/page';
+import * as event from '../shell/event';
+import { uzbroj_pasek } from '../shell/okna';
+import * as pogoda from '../shell/pogoda';
+import * as dzwieki from '../shell/sounds';
+import { g } from '../shell/state';
+import * as znaczniki from '../shell/znaczniki';
+import * as zdarzenie from '../shell/zdarzenie';
+import * as bron from '../trade/current_weapon';
+import * as skarb from '../trade/skarb';
+import { gamePage } from '../test/gra';
+import { displayed } from '../test/page';
 import { sounds } from '../test/recorders';
+import * as ruch from './kierunek_ruchu_anim';
+import { MAP_MESSAGES, brenosa_pole, life_check, mapa, pokaz_informacje, weight_calculation_map } from './mapa';
+import * as miejsca from './miejsca';
+import * as random_event from './random_event';
+import * as drogi from './sprawdzanie_mozliwego_ruchu';
 
 // Everything the map return calls in other modules reports here, and so do its
 // sounds, so one list shows the order of its steps.
-const log = vi.hoisted(() => [] as string[]);
-const carried = vi.hoisted(() => ({ weight: 0 }));
+const log: string[] = [];
+const carried = { weight: 0 };
 
-vi.mock('../shell/sounds', async (real) => {
-  const mod = await real<typeof import('../shell/sounds')>();
-  return {
-    ...mod,
-    play: (n: Parameters<typeof mod.play>[0]) => (log.push(`play ${n}`), mod.play(n)),
-    stop: (n: Parameters<typeof mod.stop>[0]) => (log.push(`stop ${n}`), mod.stop(n)),
-  };
-});
-vi.mock('../shell/znaczniki', () => ({
-  status_zadan_mapa: () => log.push('status_zadan_mapa'),
-  arrow_check: () => log.push('arrow_check'),
-  zanik_obiektow: () => log.push('zanik_obiektow'),
-}));
-vi.mock('./sprawdzanie_mozliwego_ruchu', () => ({
-  sprawdz_kierunki_aktywne: () => log.push('sprawdz_kierunki_aktywne'),
-  wylacz_drogi: () => log.push('wylacz_drogi'),
-}));
-vi.mock('./random_event', async () => {
-  const { displayed: shown } = await import('../test/page');
-  return { po_evencie: () => log.push(`po_evencie (nagrobek ${shown('nagrobek') ? 'shown' : 'hidden'})`) };
-});
-vi.mock('./miejsca', async () => {
-  const { displayed: shown } = await import('../test/page');
-  return {
-    eventy: () => log.push('eventy'),
-    miasto_event2: () => log.push(`miasto_event2 (nagrobek ${shown('nagrobek') ? 'shown' : 'hidden'})`),
-  };
-});
-vi.mock('./kierunek_ruchu_anim', () => ({ boom: () => log.push('boom'), po_marszu: (fn: () => void) => fn() }));
-vi.mock('../shell/pogoda', async () => {
-  const { g: state } = await import('../shell/state');
-  return { pogoda: () => (log.push('pogoda'), (state.pogoda_rodzaj = 0)) };
-});
-vi.mock('../shell/event', async () => {
-  const { g: state } = await import('../shell/state');
-  return { event_chest: () => log.push(`event_chest (typ_tla ${state.typ_tla})`) };
-});
-vi.mock('../trade/skarb', () => ({
-  skarb_check: (...a: unknown[]) => log.push(`skarb_check ${a.join(' ')}`),
-}));
-vi.mock('../shell/okna', () => ({
-  zdarzenie_pokaz: () => log.push('zdarzenie_pokaz'),
-  inventory_pokaz: () => log.push('inventory_pokaz'),
-  medytacja_pokaz: () => log.push('medytacja_pokaz'),
-}));
-vi.mock('../trade/current_weapon', async () => {
-  const { g: state } = await import('../shell/state');
-  return {
-    carry_limit: () => 10 + 3 * state.player[0].strength,
-    weight_calculation: () => (log.push('weight_calculation'), carried.weight),
-  };
-});
+/** Replaces the function by one that reports; `then` gives it a body. */
+function report<M extends object>(mod: M, name: keyof M & string, then: (...a: never[]) => unknown = () => undefined): void {
+  (vi.spyOn(mod, name as never) as unknown as { mockImplementation(f: (...a: never[]) => unknown): void }).mockImplementation(
+    (...a: never[]) => {
+      log.push(name);
+      return then(...a);
+    },
+  );
+}
 
-const { MAP_MESSAGES, brenosa_pole, life_check, mapa, pokaz_informacje, weight_calculation_map } = await import('./mapa');
-
-const el = (id: string): HTMLElement => document.getElementById(id)!;
+const nagrobek = (): string => `nagrobek ${displayed('nagrobek') ? 'shown' : 'hidden'}`;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  gamePage();
   log.length = 0;
   carried.weight = 3;
   Object.assign(g.player[0], { hp: 20, hp_max: 20, strength: 1 });
+
+  const play = dzwieki.play;
+  const stop = dzwieki.stop;
+  vi.spyOn(dzwieki, 'play').mockImplementation((n) => (log.push(`play ${n}`), play(n)));
+  vi.spyOn(dzwieki, 'stop').mockImplementation((n) => (log.push(`stop ${n}`), stop(n)));
+  report(znaczniki, 'status_zadan_mapa');
+  report(znaczniki, 'arrow_check');
+  report(znaczniki, 'zanik_obiektow');
+  report(drogi, 'sprawdz_kierunki_aktywne');
+  report(drogi, 'wylacz_drogi');
+  vi.spyOn(random_event, 'po_evencie').mockImplementation(() => log.push(`po_evencie (${nagrobek()})`));
+  report(miejsca, 'eventy');
+  vi.spyOn(miejsca, 'miasto_event2').mockImplementation(() => log.push(`miasto_event2 (${nagrobek()})`));
+  report(ruch, 'boom');
+  vi.spyOn(ruch, 'po_marszu').mockImplementation((fn: () => void) => fn());
+  report(pogoda, 'pogoda', () => (g.pogoda_rodzaj = 0));
+  vi.spyOn(event, 'event_chest').mockImplementation(() => log.push(`event_chest (typ_tla ${g.typ_tla})`));
+  vi.spyOn(skarb, 'skarb_check').mockImplementation((...a: unknown[]) => log.push(`skarb_check ${a.join(' ')}`));
+  report(zdarzenie, 'zdarzenie_pokaz');
+  vi.spyOn(bron, 'carry_limit').mockImplementation(() => 10 + 3 * g.player[0].strength);
+  report(bron, 'weight_calculation', () => carried.weight);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -166,6 +153,8 @@ describe('the map return', () => {
     set('enemy', { scale: 2 });
     set('shield_fight', { scale: 0.5, opacity: 0.3 });
     el('okno_teren').style.display = 'block';
+    tappable('zdarzenie_open', false);
+    set('zdarzenie_open', { display: 'none' });
     mapa();
     expect(g).toMatchObject({
       after_fight_back: 'no',
@@ -204,7 +193,7 @@ describe('the map return', () => {
     expect(displayed('okno_teren')).toBe(false);
     expect(displayed('special_ability')).toBe(false);
     expect(displayed('tlo_test')).toBe(false);
-    expect(isTappable('zdarzenie_open')).toBe(true);
+    expect([isTappable('zdarzenie_open'), displayed('zdarzenie_open')]).toEqual([true, true]);
     for (const id of ['zlecenie_slot', 'lokacja', 'medytacja']) expect(el(id).style.borderStyle).toBe('solid');
   });
 
@@ -258,11 +247,15 @@ describe('the map return', () => {
     expect(look('cala_mapa').opacity).toBe(0);
   });
 
-  it('gives the campfire and the status bar their taps', () => {
+  it('arms the campfire button and the status bar again: real taps open the campfire window and the hero sheet', () => {
+    uzbroj_pasek(false);
     mapa();
-    tap('medytacja_menu');
-    tap('info');
-    expect(log.slice(-2)).toEqual(['medytacja_pokaz', 'inventory_pokaz']);
+    el('medytacja_menu').click();
+    vi.advanceTimersByTime(500);
+    expect(look('new_medytacja_okno')).toMatchObject({ scale: 1, opacity: 1 });
+    el('info').click();
+    vi.advanceTimersByTime(1000);
+    expect(look('strona_inv').y).toBe(0);
   });
 
   it('lifts the hero for a second, then puts it back among the markers, and blacks the stage out', () => {
@@ -372,11 +365,19 @@ describe('the carry check', () => {
 });
 
 describe('the low-life warning', () => {
+  const WARNS = ['flash7 ramka_statystyk', 1] as const;
+  const STEADY = ['flash8 ramka_statystyk', 0] as const;
+  // the limit is a fraction: exactly a third warns, whether or not the maximum divides by 3
   it.each([
-    [6, 'flash7 ramka_statystyk', 1],
-    [7, 'flash8 ramka_statystyk', 0],
-  ])('with life %s of 20', (hp, classes, heart) => {
-    g.player[0].hp_max = 20;
+    [6, 20, WARNS],
+    [7, 20, STEADY],
+    [10, 30, WARNS],
+    [11, 30, STEADY],
+    [1, 3, WARNS],
+    [3, 10, WARNS],
+    [4, 10, STEADY],
+  ])('with life %s of %s', (hp, hp_max, [classes, heart]) => {
+    g.player[0].hp_max = hp_max;
     g.player[0].hp = hp;
     life_check();
     life_check();

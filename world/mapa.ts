@@ -3,18 +3,22 @@
 import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, fadeIn, fadeOut, hide, look, onTap, set, show, tappable } from '../platform/view';
-import { inventory_pokaz, medytacja_pokaz, zdarzenie_pokaz } from '../shell/okna';
+import { walka_X } from '../combat/walka';
+import { okno_pokaz, okno_zanik, uzbroj_pasek } from '../shell/okna';
+import { zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
 import { pogoda } from '../shell/pogoda';
 import { kroki, play, stop, type SoundName } from '../shell/sounds';
 import { g } from '../shell/state';
+import { mob, ROZMIAR_LOCHU } from '../shell/tables';
 import { event_chest } from '../shell/event';
 import { arrow_check, status_zadan_mapa, zanik_obiektow } from '../shell/znaczniki';
 import { skarb_check } from '../trade/skarb';
 import { carry_limit, weight_calculation } from '../trade/current_weapon';
 import { boom, po_marszu } from './kierunek_ruchu_anim';
+import { harnwikc } from './miasto';
 import { eventy, miasto_event2 } from './miejsca';
-import { po_evencie } from './random_event';
-import { sprawdz_kierunki_aktywne, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
+import { po_evencie, random_event } from './random_event';
+import { sprawdz_kierunki_aktywne, WEZLY, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
 
 // ---- the carry check ----
 
@@ -131,8 +135,8 @@ export function pokaz_informacje(): void {
     if (message.sound) play(message.sound);
     text.textContent = message.text;
     onTap('info_pop_close', pop_close);
-    change('info_pop', { display: 'show', scale: 1, opacity: 1 }, 1000, 'swing');
-    change('info_pop_close', { display: 'show', scale: 1, opacity: 1 }, 1000, 'swing');
+    okno_pokaz('info_pop');
+    okno_pokaz('info_pop_close');
     message.then?.();
   }
   g.tekst_nr = 0;
@@ -140,8 +144,8 @@ export function pokaz_informacje(): void {
 
 /** The pop-up's close button. */
 export function pop_close(): void {
-  change('info_pop', { scale: 0, opacity: 0 }, 1000, 'swing');
-  change('info_pop_close', { scale: 0, opacity: 0 }, 1000, 'swing');
+  okno_zanik('info_pop');
+  okno_zanik('info_pop_close');
   play('klik');
 }
 
@@ -220,11 +224,12 @@ function zamknij_panel_walki(): void {
 }
 
 function odznaki(): void {
-  el('jaskinia_level').textContent = String(g.jaskinia_poziom) + '/12';
-  el('tower_poziom_info').textContent = String(g.tower_poziom) + '/10';
-  el('piramida_level').textContent = String(g.piramida_poziom) + '/12';
-  el('sand_cave_level').textContent = String(g.sand_cave_poziom) + '/15';
-  el('zabicia').textContent = String(g.zabite_moby1) + '/28';
+  el('jaskinia_level').textContent = `${g.jaskinia_poziom}/${ROZMIAR_LOCHU.jaskinia}`;
+  el('tower_poziom_info').textContent = `${g.tower_poziom}/${ROZMIAR_LOCHU.wieza}`;
+  el('piramida_level').textContent = `${g.piramida_poziom}/${ROZMIAR_LOCHU.piramida}`;
+  el('sand_cave_level').textContent = `${g.sand_cave_poziom}/${ROZMIAR_LOCHU.sand_cave}`;
+  // one kill of every kind of monster
+  el('zabicia').textContent = `${g.zabite_moby1}/${mob.length}`;
 }
 
 // ---- the map return ----
@@ -274,7 +279,8 @@ export function mapa(): void {
   after(2000, fireball_hit);
 
   g.xp_copy = g.player[0].xp;
-  tappable('zdarzenie_open', true);
+  // the event window's action takes taps and is on display again, whatever the last event left
+  zmien_scene({ button: [0, { untappable: false, hidden: false }] });
   stop('alchemik');
   g.save = 0;
   g.xp_value = 0;
@@ -282,7 +288,10 @@ export function mapa(): void {
   stop('cave_krasnolud');
 
   // the hero comes out of the tower on its node
-  if (g.kierunek === 20) change('player', { x: 263, y: -227 }, 100, 'linear');
+  if (g.kierunek === 20) {
+    const [x, y] = WEZLY[20].place;
+    change('player', { x, y }, 100, 'linear');
+  }
 
   if (g.cave_completed === 0) {
     g.cave_attack = 1;
@@ -294,7 +303,6 @@ export function mapa(): void {
   odznaki();
 
   stop('kowal_sfx');
-  show('zdarzenie_open');
   const player = el('player');
   player.classList.remove('player_a');
   player.classList.add('fight_over');
@@ -304,10 +312,7 @@ export function mapa(): void {
   g.grobowiec_aktywny = 0;
   life_check();
 
-  tappable('medytacja_menu', true);
-  onTap('medytacja_menu', medytacja_pokaz);
-  tappable('info', true);
-  onTap('info', inventory_pokaz);
+  uzbroj_pasek(true);
 
   g.tower_nagroda = 2;
   g.piramida_active = 0;
@@ -346,4 +351,11 @@ export function mapa(): void {
   if (g.pogoda_rodzaj >= 3) pogoda();
 
   after(1000, fade_background);
+}
+
+/** Binds the place panel's buttons to their first actions, until a user of the panel gives them its own. */
+export function mapa_init(): void {
+  onTap('lokacja', random_event);
+  onTap('miasto', harnwikc);
+  onTap('zlecenie_slot', walka_X);
 }

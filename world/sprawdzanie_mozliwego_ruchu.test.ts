@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as cave from '../adventure/cave';
+import * as chatka_maga from '../adventure/chatka_maga';
+import * as crypt from '../adventure/crypt';
+import * as graveyard from '../adventure/graveyard';
+import * as piramid from '../adventure/piramid';
+import * as sand_cave from '../adventure/sand_cave';
 import { el, isTappable, onTap, tap, tapAction, tappable } from '../platform/view';
-import { createSoundBank } from '../shell/sounds';
-import { g, resetState } from '../shell/state';
-import { displayed, loadPage } from '../test/page';
+import * as event from '../shell/event';
+import { intro_koniec, intro_start } from '../shell/intro';
+import { g } from '../shell/state';
+import { gamePage } from '../test/gra';
+import { displayed } from '../test/page';
 import { sounds } from '../test/recorders';
 import { RUCHY_TABELA, ruchy } from './kierunek_ruchu_anim';
+import * as miasto from './miasto';
+import * as miejsca from './miejsca';
 import {
   DUSZKI,
   MARKERY,
@@ -16,29 +26,15 @@ import {
   wlacz_drogi,
   wylacz_drogi,
 } from './sprawdzanie_mozliwego_ruchu';
+import * as zlecenie from './zlecenie';
 
 // The places that the table arms report their name here when a tap runs them.
-const calls = vi.hoisted(() => [] as string[]);
+const calls: string[] = [];
 
-vi.mock('../adventure/crypt', () => ({ cmentarz: () => calls.push('cmentarz') }));
-vi.mock('../adventure/cave', () => ({ cave: () => calls.push('cave') }));
-vi.mock('../adventure/chatka_maga', () => ({ chatka_maga: () => calls.push('chatka_maga') }));
-vi.mock('../adventure/graveyard', () => ({ graveyard: () => calls.push('graveyard') }));
-vi.mock('../adventure/piramid', () => ({ piramida: () => calls.push('piramida') }));
-vi.mock('../adventure/sand_cave', () => ({ sand_cave: () => calls.push('sand_cave') }));
-vi.mock('./miasto', () => ({ ppl_zoom_out: () => calls.push('ppl_zoom_out'), droga3: () => calls.push('droga3') }));
-vi.mock('./miejsca', async (real) => ({
-  ...(await real<typeof import('./miejsca')>()),
-  kupiec_event: () => calls.push('kupiec_event'),
-  miasto_event2: () => calls.push('miasto_event2'),
-  wieza: () => calls.push('wieza'),
-}));
-vi.mock('../shell/event', async (real) => ({ ...(await real<typeof import('../shell/event')>()), t2: () => calls.push('t2') }));
-// the contract arming tells whether it found the hero marker already wired by the row
-vi.mock('./zlecenie', async () => {
-  const view = await import('../platform/view');
-  return { sprawdz_zlecenie_walke: () => calls.push(`contract (hero ${view.isTappable('player') ? 'armed' : 'idle'})`) };
-});
+/** Stops the module's operations; each reports its name instead. */
+function report<M extends object>(mod: M, ...names: (keyof M & string)[]): void {
+  for (const name of names) vi.spyOn(mod, name as never).mockImplementation((() => calls.push(name)) as never);
+}
 
 type Flags = Record<string, number>;
 
@@ -87,10 +83,21 @@ function roads(list: string): Record<string, string> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage('harnwick', ['harnwick.css']);
-  resetState();
-  createSoundBank();
+  gamePage();
   calls.length = 0;
+  report(crypt, 'cmentarz');
+  report(cave, 'cave');
+  report(chatka_maga, 'chatka_maga');
+  report(graveyard, 'graveyard');
+  report(piramid, 'piramida');
+  report(sand_cave, 'sand_cave');
+  report(miasto, 'ppl_zoom_out', 'droga3');
+  report(miejsca, 'kupiec_event', 'miasto_event2', 'wieza');
+  report(event, 't2');
+  // the contract arming tells whether it found the hero marker already wired by the row
+  vi.spyOn(zlecenie, 'sprawdz_zlecenie_walke').mockImplementation(() => {
+    calls.push(`contract (hero ${isTappable('player') ? 'armed' : 'idle'})`);
+  });
 });
 
 afterEach(() => {
@@ -98,6 +105,8 @@ afterEach(() => {
 });
 
 const R1 = 'gif20,rat:kierunek_20 gif2:kierunek_12 gif23,bandit:kierunek_123';
+// back from the tower only the marker leads up again, not the rat
+const R201 = 'gif20:kierunek_20 gif2:kierunek_12 gif23,bandit:kierunek_123';
 const R2 = 'gif3:kierunek_23 gif1,event_mob:kierunek_1 gif21:kierunek_21';
 const R3 = 'gif4:kierunek_34 gif0:kierunek_0 gif2,blob:kierunek_2';
 const R10 = 'gif9:kierunek_109 gif13,zamek:kierunek_1013';
@@ -107,7 +116,7 @@ const R13 = 'gif25:kierunek_1325 gif16:kierunek_1316 gif19:kierunek_1319 gif10:k
 const CASES: [number, Flags, string, string][] = [
   [0, {}, 'gif3:kierunek_30', 'kupiec_event'],
   [1, {}, R1, 'idle'],
-  [201, {}, R1, 'idle'],
+  [201, {}, R201, 'idle'],
   [2, {}, R2, 'idle'],
   [12, {}, R2, 'idle'],
   [3, {}, R3, 'idle'],
@@ -334,6 +343,23 @@ describe('the road switches', () => {
     expect([...MARKERY, ...DUSZKI, 'player'].filter((id) => isTappable(id))).toEqual([]);
     expect(tapAction('gif3')).toBe(bound);
     expect(el('player').getAttribute('src')).toBe('gif.gif');
+  });
+
+  it('lights nothing during a new game\'s intro, so a tap on the map walks no one, and lights the node once it ends', () => {
+    for (const id of [...MARKERY, ...DUSZKI, 'player']) tappable(id, true);
+    g.monster_extra[0].status = 'active';
+    intro_start();
+    g.kierunek = 5;
+    sprawdz_kierunki_aktywne();
+    expect([...MARKERY, ...DUSZKI, 'player'].filter((id) => isTappable(id))).toEqual([]);
+    el('gif6').click();
+    el('gif4').click();
+    expect([g.kierunek, calls]).toEqual([5, []]);
+
+    intro_koniec();
+    sprawdz_kierunki_aktywne();
+    el('gif6').click();
+    expect(g.kierunek).toBe(6);
   });
 
   it('turns the markers of nodes 0 to 19 and 24 on again with their last actions', () => {

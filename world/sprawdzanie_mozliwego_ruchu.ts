@@ -2,7 +2,7 @@
 // retreat the table switches every road off and then, for the hero's position
 // code alone, lights the roads that lead on and arms the hero marker with the
 // place's action. The table is data; `sprawdz_kierunki_aktywne` only walks it.
-import { el, fadeIn, fadeOut, hide, onTap, show, tappable } from '../platform/view';
+import { el, onTap, tappable } from '../platform/view';
 import { cmentarz } from '../adventure/crypt';
 import { cave } from '../adventure/cave';
 import { chatka_maga } from '../adventure/chatka_maga';
@@ -10,12 +10,14 @@ import { graveyard } from '../adventure/graveyard';
 import { piramida } from '../adventure/piramid';
 import { sand_cave } from '../adventure/sand_cave';
 import { not_allowed } from '../shell/okna';
-import { g, type GameState } from '../shell/state';
+import { intro_trwa } from '../shell/intro';
+import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
+import { g } from '../shell/state';
+import { TYP_TLA } from '../shell/tables';
 import { t2 } from '../shell/event';
 import { ruchy, type RuchName } from './kierunek_ruchu_anim';
 import { droga3, ppl_zoom_out } from './miasto';
 import { kupiec_event, miasto_event2, wieza } from './miejsca';
-import { jest, nie, type Liczba, type Warunek } from './warunki';
 import { sprawdz_zlecenie_walke } from './zlecenie';
 
 export interface Wezel {
@@ -81,39 +83,41 @@ export interface Droga {
   when?: Warunek;
 }
 
-/** What a row does besides the roads. */
-export type Efekt = (
-  | { set: Liczba; to: number }
-  | { backdrop: string; on?: string }
-  | { z: string; level: number }
-  | { fade: string; to: 0 | 1; ms: number }
-  | { show: string; tap?: () => void }
-  | { hide: string }
-  | { run: () => void }
-) & { when?: Warunek };
-
 export interface Wiersz {
   codes: readonly number[];
   roads: readonly Droga[];
   /** the place action the hero marker offers with its question mark; none leaves it idle */
   hero?: { run: () => void; when?: Warunek; z?: number };
+  /** what the row does besides the roads */
   effects?: readonly Efekt[];
 }
 
-const bandyci = jest('bandyci_pokonani', 1);
-const pajak = jest('spider_dead', 1);
-const szczur = jest('rat_pokonany', 1);
-const piramida_oddana = jest('piramida_nagroda', 1);
-const kula = jest('ognista_kula', 2);
-const krypta_w_toku: Warunek = (s) => s.grobowiec_completed === 1 && s.krypta_skarb_done === 0;
-const jaskinia: Warunek = (s) => s.misja === 3 || (s.cave_completed === 1 && s.cave_skarb === 0);
-const jaskinia_otwarta: Warunek = (s) => jaskinia(s) || bandyci(s);
-// the maze store comes from the save slot: a record without the crypt counts as no count
-const krypta_potwory = (s: GameState): number => s.labirynt[0]?.krypta?.all_monsters ?? NaN;
-const piaski: Warunek = (s) => s.items[0]?.artefacts < 5 && s.skorpion_pokonany === 1;
+const bandyci: Warunek = ['bandyci_pokonani', '=', 1];
+const pajak: Warunek = ['spider_dead', '=', 1];
+const szczur: Warunek = ['rat_pokonany', '=', 1];
+const piramida_oddana: Warunek = ['piramida_nagroda', '=', 1];
+const kula: Warunek = ['ognista_kula', '=', 2];
+const krypta_w_toku: Warunek = [
+  ['grobowiec_completed', '=', 1],
+  ['krypta_skarb_done', '=', 0],
+];
+const jaskinia: Warunek = {
+  any: [
+    ['misja', '=', 3],
+    [
+      ['cave_completed', '=', 1],
+      ['cave_skarb', '=', 0],
+    ],
+  ],
+};
+const jaskinia_otwarta: Warunek = { any: [jaskinia, bandyci] };
+const piaski: Warunek = [
+  ['items.artefacts', '<', 5],
+  ['skorpion_pokonany', '=', 1],
+];
 
+// node 1's roads down and to the camp; the road up to node 20 differs by the way in
 const DROGI_1: readonly Droga[] = [
-  { at: ['gif20', 'rat'], go: 'kierunek_20' },
   { at: ['gif2'], go: 'kierunek_12' },
   { at: ['gif23', 'bandit'], go: 'kierunek_123' },
 ];
@@ -121,8 +125,13 @@ const DROGI_1: readonly Droga[] = [
 /** The road table, one row per group of position codes that wire the map alike. */
 export const TABELA: readonly Wiersz[] = [
   { codes: [0], roads: [{ at: ['gif3'], go: 'kierunek_30' }], hero: { run: () => kupiec_event() } },
-  { codes: [1], roads: DROGI_1, effects: [{ run: () => t2(), when: jest('event_mob_aktywny', 1) }] },
-  { codes: [201], roads: DROGI_1, effects: [{ fade: 'x_gif3', to: 0, ms: 200 }] },
+  {
+    codes: [1],
+    roads: [{ at: ['gif20', 'rat'], go: 'kierunek_20' }, ...DROGI_1],
+    effects: [{ run: () => t2(), when: ['event_mob_aktywny', '=', 1] }],
+  },
+  // back from the tower the rat is beaten: only the marker leads up again
+  { codes: [201], roads: [{ at: ['gif20'], go: 'kierunek_20' }, ...DROGI_1], effects: [{ fade: 'x_gif3', to: 0, ms: 200 }] },
   {
     codes: [2, 12],
     roads: [
@@ -148,7 +157,7 @@ export const TABELA: readonly Wiersz[] = [
     // an empty crypt, or one never built, is no longer offered from this side
     hero: {
       run: () => cmentarz(),
-      when: (s) => (s.misja === 1 || krypta_w_toku(s)) && krypta_potwory(s) !== 0,
+      when: [{ any: [['misja', '=', 1], krypta_w_toku] }, ['labirynt.krypta.all_monsters', '!=', 0]],
     },
   },
   {
@@ -157,7 +166,10 @@ export const TABELA: readonly Wiersz[] = [
       { at: ['gif3'], go: 'kierunek_3' },
       { at: ['gif5'], go: 'kierunek_5' },
     ],
-    hero: { run: () => cmentarz(), when: (s) => (s.misja !== 0 || krypta_w_toku(s)) && s.krypta_skarb_done !== 1 },
+    hero: {
+      run: () => cmentarz(),
+      when: [{ any: [['misja', '!=', 0], krypta_w_toku] }, ['krypta_skarb_done', '!=', 1]],
+    },
   },
   {
     codes: [5, 65],
@@ -208,9 +220,9 @@ export const TABELA: readonly Wiersz[] = [
     ],
     hero: { run: () => cave(), when: jaskinia },
     effects: [
-      { set: 'typ_tla', to: 0 },
+      { set: 'typ_tla', to: TYP_TLA.droga },
       { hide: 'x_gif', when: jaskinia_otwarta },
-      { show: 'x_gif', tap: () => not_allowed(), when: nie(jaskinia_otwarta) },
+      { show: 'x_gif', tap: () => not_allowed(), when: { not: jaskinia_otwarta } },
     ],
   },
   {
@@ -230,7 +242,7 @@ export const TABELA: readonly Wiersz[] = [
     roads: [
       { at: ['gif9'], go: 'kierunek_109' },
       { at: ['gif11'], go: 'kierunek_11', when: pajak },
-      { at: ['gif11'], go: () => not_allowed(), when: nie(pajak) },
+      { at: ['gif11'], go: () => not_allowed(), when: { not: pajak } },
       { at: ['gif13', 'zamek'], go: 'kierunek_1013' },
     ],
     effects: [
@@ -321,8 +333,8 @@ export const TABELA: readonly Wiersz[] = [
   {
     codes: [20],
     roads: [{ at: ['gif1'], go: 'kierunek_201', when: szczur }],
-    hero: { run: () => wieza(), when: (s) => szczur(s) && s.tower_nagroda !== 1 && s.wieza_klucz !== 2 },
-    effects: [{ fade: 'x_gif3', to: 1, ms: 200, when: (s) => szczur(s) && s.tower_nagroda === 1 }],
+    hero: { run: () => wieza(), when: [szczur, ['tower_nagroda', '!=', 1], ['wieza_klucz', '!=', 2]] },
+    effects: [{ fade: 'x_gif3', to: 1, ms: 200, when: [szczur, ['tower_nagroda', '=', 1]] }],
   },
   {
     codes: [123],
@@ -330,7 +342,7 @@ export const TABELA: readonly Wiersz[] = [
       { at: ['gif1'], go: 'kierunek_231' },
       { at: ['gif81'], go: 'kierunek_2381', when: bandyci },
     ],
-    effects: [{ set: 'typ_tla', to: 0 }],
+    effects: [{ set: 'typ_tla', to: TYP_TLA.droga }],
   },
   {
     // only ever reached with the pass: without it the move turns the hero back first
@@ -352,9 +364,9 @@ export const TABELA: readonly Wiersz[] = [
     codes: [22],
     roads: [
       { at: ['gif21'], go: 'kierunek_21' },
-      { at: ['gif22'], go: () => piramida(), when: nie(piramida_oddana) },
+      { at: ['gif22'], go: () => piramida(), when: { not: piramida_oddana } },
     ],
-    hero: { run: () => piramida(), when: nie(piramida_oddana) },
+    hero: { run: () => piramida(), when: { not: piramida_oddana } },
     effects: [{ fade: 'x_gif4', to: 1, ms: 200, when: piramida_oddana }],
   },
 ];
@@ -365,8 +377,6 @@ const WIERSZE: ReadonlyMap<number, Wiersz> = new Map(TABELA.flatMap((w) => w.cod
 export function wiersz(code: number): Wiersz | undefined {
   return WIERSZE.get(code);
 }
-
-const ok = (w: Warunek | undefined): boolean => !w || w(g);
 
 function akcja(go: Droga['go']): () => void {
   return typeof go === 'string' ? ruchy[go] : go;
@@ -385,32 +395,24 @@ export function uzbroj_gracza(action: () => void, z?: number): void {
   if (z !== undefined) el('player').style.zIndex = String(z);
 }
 
-function efekt(e: Efekt): void {
-  if ('set' in e) (g as Record<Liczba, number>)[e.set] = e.to;
-  else if ('backdrop' in e) el(e.on ?? 'strona_harnwikc').style.backgroundImage = `url('${e.backdrop}')`;
-  else if ('z' in e) el(e.z).style.zIndex = String(e.level);
-  else if ('fade' in e) (e.to === 1 ? fadeIn : fadeOut)(e.fade, e.ms);
-  else if ('show' in e) {
-    show(e.show);
-    if (e.tap) onTap(e.show, e.tap);
-  } else if ('hide' in e) hide(e.hide);
-  else e.run();
-}
-
-/** Rewires the map for the current position code; the last run decides. */
+/**
+ * Rewires the map for the current position code; the last run decides. During
+ * a new game's intro the hero is not on the map yet: everything stays off.
+ */
 export function sprawdz_kierunki_aktywne(): void {
   wylacz_drogi();
+  if (intro_trwa()) return;
   const row = wiersz(g.kierunek);
   if (!row) return;
   for (const road of row.roads) {
-    if (!ok(road.when)) continue;
+    if (!spelnia(road.when)) continue;
     for (const id of road.at) {
       onTap(id, akcja(road.go));
       tappable(id, true);
     }
   }
-  if (row.hero && ok(row.hero.when)) uzbroj_gracza(row.hero.run, row.hero.z);
-  for (const e of row.effects ?? []) if (ok(e.when)) efekt(e);
+  if (row.hero && spelnia(row.hero.when)) uzbroj_gracza(row.hero.run, row.hero.z);
+  wykonaj(row.effects ?? []);
   if (g.monster_extra[0]?.status === 'active') sprawdz_zlecenie_walke();
 }
 
