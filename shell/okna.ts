@@ -111,8 +111,8 @@ export const OKNA: Readonly<Record<string, Okno>> = {
   podaj_imie: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'off' },
   szkoly: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'quiet' },
   // the map message's pop-up and its close button
-  info_pop: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'quiet' },
-  info_pop_close: { show: [1000, 'swing'], hide: [1000, 'swing'], after: 'quiet' },
+  info_pop: { show: [1000, 'ease'], hide: [1000, 'swing'], after: 'quiet' },
+  info_pop_close: { show: [1000, 'ease'], hide: [1000, 'swing'], after: 'quiet' },
 };
 
 function okno(id: string): Okno {

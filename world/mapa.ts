@@ -82,7 +82,7 @@ function zawroc(kierunek: number, x: number, y: number, ms: number): void {
   kroki();
   g.kierunek = kierunek;
   sprawdz_kierunki_aktywne();
-  po_marszu(() => change('player', { x, y }, ms, 'swing'));
+  po_marszu(() => change('player', { x, y }, ms, 'ease'));
 }
 
 /** The numbered map messages; a number without a row shows nothing. */
