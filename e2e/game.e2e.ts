@@ -126,6 +126,12 @@ test('the new game keeps the map untouchable until the opening dialogue, which p
     await untouchable(page, `${t} ms after the school pick`);
   }
   await page.clock.runFor(1);
+  // the druid talks; the map stays untouchable until the last answer
+  for (let i = 0; i < 14; i++) {
+    await page.clock.runFor(400);
+    await untouchable(page, `at the druid's answer ${i + 1}`);
+    await page.locator('#opcja1').click();
+  }
   await page.clock.runFor(2500);
   expect(await hero(page)).toEqual({ kierunek: 5, hero: [0, 0], lit: ['gif4', 'gif6'], map: '1' });
 });

@@ -143,6 +143,8 @@ const ART = [
   // the barriers before the pyramid and the third city
   { name: 'teleporter_active', draw: sprite.drawBarrier, width: 106, height: 66, delay: 8, out: 'www/teleporter_active.gif' },
   { name: 'x', draw: sprite.drawCross, width: 40, height: 40, out: 'www/img/icons/x.png' },
+  // the sword mark of the hero sheet's weapon line
+  { name: 'sword_mark', draw: icon.drawWeapon, kind: 'sword', tier: 'plain', width: 30, height: 30, out: 'www/img/icons/sword.png' },
 ];
 
 // the weapon icons: five kinds, each plain and in the four colours of rarity

@@ -198,6 +198,12 @@ describe('new game', () => {
 
     // the opening talk ends the intro: the roads of node 5 are lit
     dialog.rozmowa_start();
+    for (let i = 0; i < 14; i++) {
+      vi.advanceTimersByTime(400);
+      expect(intro_trwa()).toBe(true);
+      el('opcja1').click();
+    }
+    vi.advanceTimersByTime(400);
     expect(intro_trwa()).toBe(false);
     expect(isTappable('gif6')).toBe(true);
   });

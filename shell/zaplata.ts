@@ -20,14 +20,19 @@ function na_czerwono(przycisk: string | HTMLElement): void {
  * Pays `cena` gold: with enough gold it is taken, the gold box counts down and
  * the chime plays (the coin by default), true; with too little nothing is taken,
  * the button, if given, turns red and the refusal sound plays, false.
+ * A purchase that can still fail once paid for (`zakup` answers false) gives the
+ * gold back and is refused the same way.
  */
-export function zaplac(cena: number, przycisk?: string | HTMLElement, chime: SoundName = 'buy'): boolean {
+export function zaplac(cena: number, przycisk?: string | HTMLElement, chime: SoundName = 'buy', zakup?: () => boolean): boolean {
   const p = g.player[0];
   if (p.gold >= cena) {
     p.gold -= cena;
-    goldAnimation();
-    play(chime);
-    return true;
+    if (!zakup || zakup()) {
+      goldAnimation();
+      play(chime);
+      return true;
+    }
+    p.gold += cena;
   }
   if (przycisk !== undefined) na_czerwono(przycisk);
   play('disabled');
