@@ -15,18 +15,21 @@ export function setStore(s: KeyStore | undefined): void {
   store = s ? () => s : () => window.localStorage;
 }
 
-/** A store for tests that keeps its keys in memory, counts writes and can refuse the k-th one and all after it. */
+/** A store for tests that keeps its keys in memory, counts writes and can refuse the k-th one, or all from the k-th on (a full store). */
 export class RecordingStore implements KeyStore {
   readonly keys = new Map<string, string>();
   writes = 0;
-  /** the number of the first refused write (1 is the first write); none refuses nothing */
+  /** the number of the one refused write (1 is the first write); none refuses nothing */
+  refuseAt?: number;
+  /** the number of the first refused write, after which every write is refused: a full store */
   refuseFrom?: number;
   getItem(key: string): string | null {
     return this.keys.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
     this.writes++;
-    if (this.refuseFrom !== undefined && this.writes >= this.refuseFrom) throw new DOMException('full', 'QuotaExceededError');
+    const full = this.refuseFrom !== undefined && this.writes >= this.refuseFrom;
+    if (full || this.writes === this.refuseAt) throw new DOMException('full', 'QuotaExceededError');
     this.keys.set(key, String(value));
   }
   removeItem(key: string): void {

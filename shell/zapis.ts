@@ -41,10 +41,11 @@ export function zapis_gry(): boolean {
   const before = keys.map(([name]) => readKey(name));
   for (let i = 0; i < keys.length; i++) {
     if (writeKey(keys[i][0], keys[i][1])) continue;
-    for (let j = i; j >= 0; j--) {
+    // keys the slot did not have go first, which frees room for the old values
+    for (let j = 0; j <= i; j++) if (before[j] === null) removeKey(keys[j][0]);
+    for (let j = 0; j <= i; j++) {
       const old = before[j];
-      if (old === null) removeKey(keys[j][0]);
-      else writeKey(keys[j][0], old);
+      if (old !== null) writeKey(keys[j][0], old);
     }
     return false;
   }
@@ -172,7 +173,8 @@ function po_wczytaniu(): void {
 
 /** Reads the slot into the game state; it reads only the slot's own keys and never writes. */
 export function wczytaj_Zapis(): void {
-  wczytaj_klucze();
+  // with no slot at all there is nothing to read: the new-game values stand
+  if (readKey(ZAPIS_OBECNY) === '1') wczytaj_klucze();
   po_wczytaniu();
 }
 
