@@ -11,21 +11,28 @@ interface Hero {
 
 const slotKeys = (page: Page): Promise<number> => page.evaluate(() => localStorage.length);
 
+/** A continued game on the map at the hub city, with this much gold. */
+async function onTheMap(page: Page, gold: number): Promise<void> {
+  await stoppedClock(page);
+  await withoutTransitions(page);
+  await continuedGame(page);
+  await page.goto('harnwick.html');
+  await page.clock.runFor(2000);
+  await page.evaluate((n) => {
+    (window.__kelvarrow?.state as () => Hero)().player[0].gold = n;
+  }, gold);
+}
+
 async function campfire(page: Page): Promise<void> {
   await page.locator('#medytacja_menu').click();
   await page.clock.runFor(600);
 }
 
 test('a paid save at the campfire keeps the hero, and "Kontynuacja" brings it back at the hub city', async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(2000);
+  await onTheMap(page, 10);
   await setState(page, { misja: 3, glejt: 1 });
   await page.evaluate(() => {
     const g = (window.__kelvarrow?.state as () => Hero)();
-    g.player[0].gold = 10;
     g.player[0].szkola = 'Szkoła gryfa';
     g.my_weapon[0].name = 'Ostry Miecz';
   });
@@ -60,14 +67,7 @@ test('a paid save at the campfire keeps the hero, and "Kontynuacja" brings it ba
 });
 
 test('with 4 gold the save button turns red and nothing is written', async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(2000);
-  await page.evaluate(() => {
-    (window.__kelvarrow?.state as () => Hero)().player[0].gold = 4;
-  });
+  await onTheMap(page, 4);
   const before = await slotKeys(page);
   await campfire(page);
   const save = page.locator('#new_medytacja_zapisz');
@@ -78,14 +78,7 @@ test('with 4 gold the save button turns red and nothing is written', async ({ pa
 });
 
 test('"Tak - 5 złota" on the back button\'s question saves and leaves for the start page', async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(2000);
-  await page.evaluate(() => {
-    (window.__kelvarrow?.state as () => Hero)().player[0].gold = 8;
-  });
+  await onTheMap(page, 8);
   await page.keyboard.press('Escape');
   await page.clock.runFor(800);
   await expect(page.locator('#zdarzenie_info')).toHaveText('Chcesz zapisać stan i wyjśc z gry?');
