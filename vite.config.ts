@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { kostrunModules } from './scripts/kostrun-plugin.mjs';
 
 const here = import.meta.dirname;
 
@@ -11,6 +12,8 @@ export default defineConfig({
   base: './',
   // a missing file must answer 404, never a page in its place
   appType: 'mpa',
+  // the local update server's script modules, signed by each build
+  plugins: [kostrunModules({ dir: resolve(here, 'www/kostrun/js') })],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

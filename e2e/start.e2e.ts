@@ -28,7 +28,7 @@ test('"Kontynuacja" appears once a save exists and continues the game', async ({
 test('"Zmiany" swaps the news for the change list, and back closes the app', async ({ page }) => {
   await page.goto('index.html');
   await expect(page.locator('#sql')).toBeVisible();
-  await expect(page.locator('#ajax')).toContainText('Blad wczytywania...');
+  await expect(page.locator('#ajax')).toContainText('Wyklęty');
   await page.locator('#zmiany2').click();
   await expect(page.locator('#changes_list')).toBeVisible();
   await expect(page.locator('#sql')).toBeHidden();

@@ -12,6 +12,16 @@ export function updateServer(): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+/**
+ * The public key that signs the update server's script modules: an ECDSA P-256
+ * key as base64 of its SubjectPublicKeyInfo. The build gives its own key when
+ * none is set; without any key no fetched module ever runs.
+ */
+export function modulesKey(): string | undefined {
+  const key = import.meta.env.VITE_MODULES_KEY as string | undefined;
+  return key && key.trim() !== '' ? key.trim() : undefined;
+}
+
 export function donationPage(): string {
   return setting(import.meta.env.VITE_DONATION_URL as string | undefined, 'dotacje.html');
 }

@@ -2,6 +2,8 @@
 // only ever started and stopped. Every start is a new playback that overlaps
 // the running ones; a stop ends all playbacks of that player.
 
+import { afterFirstFrame } from './first_frame';
+
 export interface SoundPlayer {
   readonly name: string;
   readonly file: string;
@@ -14,12 +16,44 @@ export interface SoundBackend {
   create(name: string, file: string, loop: boolean): SoundPlayer;
 }
 
+// A sound's file is not fetched while the page starts: the page's load event would
+// wait for every one of them. Each player's file begins loading right after the
+// first frame that follows the load, so a later first play starts at once; a play
+// before then fetches its own file and starts as soon as it has it.
+let warm = false;
+const cold: HTMLAudioElement[] = [];
+let warming = false;
+
+/** How many players start loading in one task: a media element's load is costly, and a long task holds up taps. */
+const PER_TASK = 4;
+
+function warmUp(): void {
+  warm = true;
+  const batch = cold.splice(0, PER_TASK);
+  for (const a of batch) {
+    a.preload = 'auto';
+    a.load();
+  }
+  if (cold.length === 0) return;
+  const ch = new MessageChannel();
+  ch.port1.onmessage = warmUp;
+  ch.port2.postMessage(0);
+}
+
 /** Plays through HTML audio elements; a play the browser refuses (no tap yet) is swallowed. */
 export const browserSound: SoundBackend = {
   create(name, file, loop) {
-    const source = new Audio(file);
-    source.preload = 'auto';
+    const source = new Audio();
+    source.preload = warm ? 'auto' : 'none';
+    source.src = file;
     source.loop = loop;
+    if (!warm) {
+      cold.push(source);
+      if (!warming) {
+        warming = true;
+        afterFirstFrame(warmUp);
+      }
+    }
     let playing: HTMLAudioElement[] = [];
     return {
       name,

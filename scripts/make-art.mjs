@@ -10,7 +10,8 @@
 // To add a picture, write a function returning an SVG string and add an
 // entry to ART at the bottom; the drawings live in scripts/art/.
 //
-// PNG comes straight from the renderer. JPEG (big scenes, where PNG would be
+// PNG comes straight from the renderer; a big one (`quantise: true`) is then
+// reduced to a palette by pngquant (Debian package `pngquant`). JPEG (big scenes, where PNG would be
 // heavy) and GIF (the map markers, whose names the game fixes) are encoded
 // by ImageMagick (Debian package `imagemagick`); a GIF entry's draw function
 // returns its frames as a list of SVG strings.
@@ -35,13 +36,15 @@ const ROOT = resolve(import.meta.dirname, '..');
 
 const ART = [
   // start page
-  { name: 'rest', draw: drawRest, width: 1280, height: 720, out: 'www/css/rest.png' },
+  // the title backdrop is stored at 960 pixels wide in 64 flat colours: the page
+  // scales it to the screen, and it must stay small enough to arrive with the first frame
+  { name: 'rest', draw: drawRest, width: 1280, height: 720, pixels: 960, quantise: { colors: 64, dither: false }, out: 'www/css/rest.png' },
   { name: 'button', draw: drawButton, width: 300, height: 64, out: 'www/button.svg' },
-  { name: 'favicon', draw: drawFavicon, width: 64, height: 64, out: 'www/img/icons/favicon.png' },
+  { name: 'favicon', draw: drawFavicon, width: 64, height: 64, quantise: true, out: 'www/img/icons/favicon.png' },
 
   // the world map, before and after the shortcut past the bandit camp opens
-  { name: 'mapa', draw: drawMap, width: 1173, height: 485, out: 'www/mapa_new2.jpg', quality: 90 },
-  { name: 'mapa_skrot', draw: drawMap, shortcut: true, width: 1173, height: 485, out: 'www/mapa_new_skrot.jpg', quality: 90 },
+  { name: 'mapa', draw: drawMap, width: 1173, height: 485, out: 'www/mapa_new2.jpg', quality: 84 },
+  { name: 'mapa_skrot', draw: drawMap, shortcut: true, width: 1173, height: 485, out: 'www/mapa_new_skrot.jpg', quality: 84 },
 
   // backdrops of the stage and the windows
   { name: 'back', draw: drawBack, width: 1180, height: 657, out: 'www/back.jpg' },
@@ -49,7 +52,7 @@ const ART = [
   { name: 'rest_panel', draw: drawPanel, width: 800, height: 500, out: 'www/rest.jpg' },
   { name: 'zlecenie_art', draw: drawContract, width: 800, height: 400, out: 'www/zlecenie_art.jpg' },
   { name: 'pole_silowe', draw: drawForceField, width: 800, height: 400, out: 'www/pole_silowe.jpg' },
-  { name: 'medytacja', draw: drawStillroom, width: 800, height: 500, out: 'www/css/medytacja.png' },
+  { name: 'medytacja', draw: drawStillroom, width: 800, height: 500, quantise: true, out: 'www/css/medytacja.png' },
 
   // the places' backdrops
   { name: 'city_new', draw: place.drawCitySquare, width: 1180, height: 657, out: 'www/city_new.jpg' },
@@ -61,12 +64,12 @@ const ART = [
   { name: 'ship', draw: drawShip, width: 90, height: 70, out: 'www/ship.png' },
   { name: 'ship2', draw: drawShip, furled: true, width: 90, height: 70, out: 'www/ship2.png' },
   { name: 'druid', draw: drawDruid, width: 40, height: 60, out: 'www/druid.png' },
-  { name: 'on', draw: drawPortrait, hero: 'man', width: 260, height: 360, out: 'www/on.png' },
-  { name: 'ona', draw: drawPortrait, hero: 'woman', width: 260, height: 360, out: 'www/ona.png' },
-  { name: 'wilk', draw: drawMedallion, beast: 'wolf', width: 200, height: 200, out: 'www/school/wilk.png' },
-  { name: 'kot', draw: drawMedallion, beast: 'cat', width: 200, height: 200, out: 'www/school/kot.png' },
-  { name: 'gryf', draw: drawMedallion, beast: 'griffin', width: 200, height: 200, out: 'www/school/gryf.png' },
-  { name: 'bear', draw: drawMedallion, beast: 'bear', width: 200, height: 200, out: 'www/school/bear.png' },
+  { name: 'on', draw: drawPortrait, hero: 'man', width: 260, height: 360, quantise: true, out: 'www/on.png' },
+  { name: 'ona', draw: drawPortrait, hero: 'woman', width: 260, height: 360, quantise: true, out: 'www/ona.png' },
+  { name: 'wilk', draw: drawMedallion, beast: 'wolf', width: 200, height: 200, quantise: true, out: 'www/school/wilk.png' },
+  { name: 'kot', draw: drawMedallion, beast: 'cat', width: 200, height: 200, quantise: true, out: 'www/school/kot.png' },
+  { name: 'gryf', draw: drawMedallion, beast: 'griffin', width: 200, height: 200, quantise: true, out: 'www/school/gryf.png' },
+  { name: 'bear', draw: drawMedallion, beast: 'bear', width: 200, height: 200, quantise: true, out: 'www/school/bear.png' },
 
   // the hero marker in its three states
   { name: 'gif', draw: icon.drawMarker, kind: 'idle', width: 53, height: 33, delay: 14, out: 'www/gif.gif' },
@@ -95,7 +98,7 @@ const ART = [
   { name: 'ring_bogactwa', draw: icon.drawRing, gem: '#f4dc20', width: 40, height: 40, out: 'www/img/icons/ring_bogactwa.png' },
   { name: 'ring_zycia', draw: icon.drawRing, gem: '#ff9418', width: 40, height: 40, out: 'www/img/icons/ring_zycia.png' },
   { name: 'ring_furii', draw: icon.drawRing, gem: '#e81818', width: 40, height: 40, out: 'www/img/icons/ring_furii.png' },
-  { name: 'blood', draw: icon.drawBlood, width: 420, height: 420, out: 'www/img/icons/blood.png' },
+  { name: 'blood', draw: icon.drawBlood, width: 420, height: 420, quantise: true, out: 'www/img/icons/blood.png' },
   { name: 'armour_icon', draw: icon.drawJacket, width: 30, height: 30, out: 'www/armour_icon.png' },
   { name: 'ziola', draw: icon.drawHerbs, width: 50, height: 50, out: 'www/css/ziola.png' },
   { name: 'skladnik', draw: icon.drawIngredient, width: 50, height: 50, out: 'www/css/skladnik.png' },
@@ -111,9 +114,9 @@ const ART = [
   { name: 'alchemik', draw: icon.drawElixir, tint: '#d81c30', shape: 0, fill: 0.5, width: 30, height: 30, out: 'www/img/icons/alchemik.png' },
   { name: 'alchemik_full', draw: icon.drawElixir, tint: '#d81c30', shape: 0, fill: 1, width: 30, height: 30, out: 'www/img/icons/alchemik_full.png' },
   // the weapon chest, and the splash of a trap on the road
-  { name: 'new_closed_chest', draw: icon.drawChest, width: 120, height: 100, out: 'www/img/icons/new_closed_chest.png' },
-  { name: 'new_open_chest', draw: icon.drawChest, open: true, width: 120, height: 100, out: 'www/img/icons/new_open_chest.png' },
-  { name: 'blood1', draw: icon.drawBlood, seed: 1717, width: 300, height: 300, out: 'www/img/icons/blood1.png' },
+  { name: 'new_closed_chest', draw: icon.drawChest, width: 120, height: 100, quantise: true, out: 'www/img/icons/new_closed_chest.png' },
+  { name: 'new_open_chest', draw: icon.drawChest, open: true, width: 120, height: 100, quantise: true, out: 'www/img/icons/new_open_chest.png' },
+  { name: 'blood1', draw: icon.drawBlood, seed: 1717, width: 300, height: 300, quantise: true, out: 'www/img/icons/blood1.png' },
 
   // the map's sprites: the story's monsters, places and blasts
   { name: 'nagrobek', draw: sprite.drawTombstone, width: 36, height: 42, out: 'www/nagrobek.png' },
@@ -131,10 +134,10 @@ const ART = [
   { name: 'mag_out2', draw: sprite.drawAdeptHut, width: 62, height: 52, out: 'www/mag_out2.png' },
   { name: 'mag_in', draw: sprite.drawAdeptHut, open: true, width: 62, height: 52, out: 'www/mag_in.png' },
   { name: 'fireball', draw: sprite.drawFireball, width: 100, height: 74, out: 'www/fireball.png' },
-  { name: 'explosion', draw: sprite.drawExplosion, width: 100, height: 100, out: 'www/explosion.png' },
+  { name: 'explosion', draw: sprite.drawExplosion, width: 100, height: 100, quantise: true, out: 'www/explosion.png' },
   { name: 'cmentarz', draw: sprite.drawGraveyard, width: 48, height: 36, out: 'www/cmentarz.png' },
   { name: 'tower', draw: sprite.drawRuinedTower, width: 30, height: 48, out: 'www/tower.png' },
-  { name: 'zamek', draw: sprite.drawCastle, width: 158, height: 84, out: 'www/zamek.png' },
+  { name: 'zamek', draw: sprite.drawCastle, width: 158, height: 84, quantise: true, out: 'www/zamek.png' },
   // the moving monsters on the map, also shown at twice the size in their fights
   { name: 'blob', draw: sprite.drawBlob, width: 200, height: 170, delay: 14, out: 'www/css/blob.gif' },
   { name: 'golem', draw: sprite.drawGolem, width: 200, height: 230, delay: 16, out: 'www/css/golem.gif' },
@@ -194,6 +197,20 @@ function encode(pngs, out, args) {
   }
 }
 
+/**
+ * A big PNG goes through pngquant (Debian package `pngquant`): a palette of at
+ * most 256 colours with full transparency, then compressed hard. It stays a PNG.
+ */
+function quantise(png, { colors = 256, dither = true } = {}) {
+  const args = ['--speed', '1', '--strip', ...(dither ? [] : ['--nofs']), String(colors), '-'];
+  try {
+    return execFileSync('pngquant', args, { input: png, maxBuffer: 1 << 26 });
+  } catch (e) {
+    if (e.code === 'ENOENT') throw new Error('big PNG pictures need pngquant: apt-get install pngquant', { cause: e });
+    throw e;
+  }
+}
+
 function write(art, out, preview) {
   const drawn = art.draw(art);
   if (out.endsWith('.svg')) {
@@ -206,7 +223,9 @@ function write(art, out, preview) {
     // one shared palette, whole-frame replacement, forever
     encode(frames, out, { before: ['-delay', String(art.delay ?? 10), '-dispose', 'Background'], after: ['-loop', '0', '+remap', '-strip'] });
   } else {
-    writeFileSync(out, render(drawn, art.width));
+    // a backdrop drawn for the stage may be stored smaller (`pixels`: the stored width)
+    const png = render(drawn, art.pixels ?? art.width);
+    writeFileSync(out, art.quantise ? quantise(png, art.quantise === true ? {} : art.quantise) : png);
   }
 }
 

@@ -20,7 +20,7 @@ describe('hero sheet', () => {
     Object.assign(g, { dodge: 12, accuracy: 80, fury: 5, obrona_temp: 4, dead_monsters: 9, weapon_sell_value: 42 });
     inventory_box();
     expect(['unik', 'celnosc', 'furia', 'kill_counter', 'weapon'].map(txt)).toEqual([
-      'Unik: 12%',
+      'Unik: 16%',
       'Celność: 80%',
       'Furia: 5%',
       'Zabicia: 9',

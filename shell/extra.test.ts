@@ -93,7 +93,11 @@ describe("the armourer's first offer", () => {
 });
 
 describe('the event marker', () => {
-  const file = (event_nr: unknown, aktywny: unknown): unknown => [{ event_nr, aktywny, nazwa: 'Wyklęty' }, {}, {}];
+  const file = (event_nr: unknown, aktywny: unknown): unknown => [
+    { aktywny, event_nr, nazwa: 'Wyklęty', hp: '20', atak_min: 1, atak_max: 3, level: 4, typ: 'runy', odporny: 'sword', typ_min: 2, typ_max: 3 },
+    {},
+    {},
+  ];
 
   it.each([
     ['a new game meets a running event', 0, 0, file(2, 1), true, 2, 1],
@@ -117,6 +121,7 @@ describe('the event marker', () => {
     ['a first element that is no record', [7]],
     ['an event number that is no number', file('dwa', 1)],
     ['an event number out of bounds', file(-4, 1)],
+    ['a hostile name', [{ ...(file(3, 1) as object[])[0], nazwa: '<img src=x onerror=alert(1)>' }]],
   ])('%s changes nothing and shows nothing', (_case, answer) => {
     g.moj_event = 1;
     g.event_mob_aktywny = 0;

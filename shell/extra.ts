@@ -6,7 +6,8 @@ import { getJson } from '../platform/http';
 import { el, fadeIn, hide, set } from '../platform/view';
 import { dane_zbroi_do_kupna } from '../trade/zbrojmistrz';
 import { esc } from './format';
-import { g, liczba_z_serwera } from './state';
+import { dane_eventu } from './event';
+import { g } from './state';
 import type { Liczba } from './reguly';
 
 /** The app's own copy of the event data file. */
@@ -67,17 +68,12 @@ function linia_broni(): void {
 
 /** The event file's answer: the marker shows while an event runs that this game has not finished. */
 export function odpowiedz_eventu(answer: unknown): void {
-  if (!Array.isArray(answer) || answer.length === 0) return;
-  const first: unknown = answer[0];
-  if (typeof first !== 'object' || first === null) return;
-  const f = first as Record<string, unknown>;
-  const nr = liczba_z_serwera(f.event_nr, 0, 1_000_000);
-  const aktywny = liczba_z_serwera(f.aktywny, -1_000_000, 1_000_000);
-  // a file that names no event number counts as no answer
-  if (nr === undefined) return;
-  if (g.moj_event !== nr || g.event_mob_aktywny === 1) {
-    g.moj_event = nr;
-    if (aktywny === 1) {
+  // a file that fails any of its checks counts as no answer
+  const ev = dane_eventu(answer);
+  if (!ev) return;
+  if (g.moj_event !== ev.event_nr || g.event_mob_aktywny === 1) {
+    g.moj_event = ev.event_nr;
+    if (ev.aktywny === 1) {
       fadeIn('event_mob', 500);
       g.event_mob_aktywny = 1;
     } else hide('event_mob');

@@ -9,13 +9,26 @@ import '@fontsource/cinzel/latin-ext-400.css';
 import '@fontsource/cinzel/latin-700.css';
 import '@fontsource/cinzel/latin-ext-700.css';
 import './css/harnwick.css';
+import { walka } from '../combat/walka';
 import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
 import { el } from '../platform/view';
+import { devs_init } from './devs';
+import { pogoda } from './pogoda';
 import { bootGamePage } from './start_gry';
 import { g } from './state';
+import { wczytaj_Zapis, zapis_gry } from './zapis';
+import { mapa } from '../world/mapa';
 
 fitToScreen(el('ekran'), 1180, 657);
 // lets a browser test read the game state; it changes nothing by itself
 pageHook().state = () => g;
+// opens a road fight at once, for a browser test of the fight
+pageHook().walka = () => walka(1);
+// lets the benchmark time a save, a load of the slot and a map return
+pageHook().bench = { zapis_gry, wczytaj_Zapis, mapa };
+// rolls the weather at once, for a browser test of the rain
+pageHook().pogoda = pogoda;
+// the developer panel's hidden tap area and its close button
+devs_init();
 bootGamePage();

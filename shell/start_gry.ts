@@ -1,6 +1,7 @@
 // The game page's start-up, the new game's opening and the way out.
 import { carousel, createCarousel } from '../platform/carousel';
 import { device } from '../platform/device';
+import { afterFirstFrame, loadWaitingPictures } from '../platform/first_frame';
 import { los } from '../platform/random';
 import { readKey } from '../platform/storage';
 import { after, every } from '../platform/timers';
@@ -238,6 +239,8 @@ export function nowagra(): void {
 
 /** Runs the whole start-up of the game page in its fixed order. */
 export function bootGamePage(): void {
+  // the pictures of windows hidden at start come right after the first frame
+  afterFirstFrame(loadWaitingPictures);
   closingScript();
   const elementsReady = (): void => {
     load();

@@ -20,7 +20,8 @@ export const strona = {
 };
 
 type StartSound = 'fire' | 'rain' | 'play1' | 'play3' | 'play4' | 'zlecenie2_sfx';
-const SOUND_FILES: Record<StartSound, [string, boolean]> = {
+/** Each sound of the page: its file and whether it loops. */
+export const SOUND_FILES: Record<StartSound, [string, boolean]> = {
   fire: ['sfx/bonefire.ogg', true],
   rain: ['sfx/rain.ogg', true],
   play1: ['sfx/title.ogg', false],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, isTappable } from '../platform/view';
+import * as walka from '../combat/walka';
 import * as inventory from '../trade/new_inventory';
 import { gamePage, type GamePage } from '../test/gra';
 import { medytacja_pokaz, okna_init } from './okna';
@@ -228,6 +229,14 @@ describe('the paid save', () => {
       fx.store.refuseAt = undefined;
       expect([snapshot(), g.player[0].gold, exits]).toEqual([old, 20, 0]);
     });
+  });
+
+  it('refuses a dead hero, from the campfire and from the quit question', () => {
+    vi.spyOn(walka, 'bohater_martwy').mockReturnValue(true);
+    g.player[0].gold = 10;
+    zapis_gry_medytacja();
+    zapis_gry_menu();
+    expect([fx.store.writes, g.player[0].gold, exits]).toEqual([0, 10, 0]);
   });
 
   it('a first save that cannot be written whole leaves no slot behind', () => {

@@ -2,6 +2,8 @@
 // only when the player pays for it and read once, when a saved game continues.
 import { readKey, removeKey, writeKey } from '../platform/storage';
 import { el, tappable } from '../platform/view';
+import { grom_po_wczytaniu } from '../combat/eliksiry';
+import { bohater_martwy } from '../combat/walka';
 import { resume_weapon_ids } from '../trade/new_inventory';
 import { zlecenie_gif } from '../world/zlecenie';
 import { exit_game } from './start_gry';
@@ -166,6 +168,8 @@ function po_wczytaniu(): void {
   for (const b of BONUSY) if (boost?.[b.pole] === b.wartosc) text('inny_info', b.tekst);
   text('inny_walki', 'Ilość walk: ' + String(g.eliksir_inny_walki_amount));
   text('armour', 'Zbroja:');
+  // Grom's minimum bonus is not saved: it comes back from its upgrade level
+  grom_po_wczytaniu();
   status_zadan_mapa();
   // weapons found from now on are numbered above every carried one
   resume_weapon_ids();
@@ -191,7 +195,8 @@ const zapis = module_state(() => ({ trwa: false }));
  * too light for it.
  */
 function zaplac_i_zapisz(przycisk: string): boolean {
-  if (zapis.trwa) return false;
+  // a dead hero is on the way to the start page and cannot be saved
+  if (zapis.trwa || bohater_martwy()) return false;
   zapis.trwa = true;
   try {
     return zaplac(CENA_ZAPISU, przycisk, 'zlecenie_sfx', zapis_gry);

@@ -120,7 +120,7 @@ function idz(legs: readonly Leg[]): void {
 }
 
 /** Ends the walk in progress with the hero where it stands. */
-function zatrzymaj(): void {
+export function zatrzymaj(): void {
   walk.marsz = undefined;
   // a cut walk has ended for whatever waited on it
   koniec_marszu();

@@ -2,8 +2,8 @@
 // messages with their pop-up.
 import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
-import { change, el, fadeIn, fadeOut, hide, look, onTap, set, show, tappable } from '../platform/view';
-import { walka_X } from '../combat/walka';
+import { change, el, fadeIn, fadeOut, hide, look, onTap, show } from '../platform/view';
+import { walka_X, zamknij_panel_walki } from '../combat/walka';
 import { okno_pokaz, okno_zanik, uzbroj_pasek } from '../shell/okna';
 import { zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
 import { pogoda } from '../shell/pogoda';
@@ -208,19 +208,6 @@ function krypta_badge(): void {
   // the maze record comes whole from the save slot; a damaged one shows no count
   badge.replaceChildren(skull, ' ' + String(g.labirynt[0]?.krypta?.all_monsters ?? ''));
   show(badge);
-}
-
-function zamknij_panel_walki(): void {
-  g.player[0].block = 'no';
-  set('shield_fight', { scale: 1, opacity: 1 });
-  tappable('shield_fight_icon', true);
-  set('enemy', { scale: 1 });
-  el('enemy_name').classList.remove('flash2a');
-  g.scale_plus = 1;
-  g.scale_attack = 1.3;
-  g.thunder_during_fight_check = 0;
-  removeTooltip('enemy_name');
-  hide('special_ability');
 }
 
 function odznaki(): void {

@@ -1,0 +1,36 @@
+// What a page needs only once it has drawn itself: the pictures of windows that
+// are hidden at start, and the files of the sounds. Fetched earlier, they would
+// hold back the page's load event, and with it the start-up that waits for it.
+//
+// A picture waits as `<img data-src="…">` (it gets its `src` right after the first
+// frame) or as a style rule under `.narysowana`, the class the page root gets then.
+
+/** The class the page root carries from just after its first frame on. */
+export const NARYSOWANA = 'narysowana';
+
+/** Runs `fn` once the page has loaded and drawn the frame that follows its load handlers. */
+export function afterFirstFrame(fn: () => void): void {
+  const frame = (): void => {
+    requestAnimationFrame(() => {
+      // a message runs after that frame's rendering; unlike a timer, a test's stopped clock does not hold it
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => fn();
+      ch.port2.postMessage(0);
+    });
+  };
+  if (document.readyState === 'complete') frame();
+  else window.addEventListener('load', frame, { once: true });
+}
+
+/**
+ * Gives every waiting picture its file and marks the page as drawn. A picture
+ * whose `src` the game set in the meantime keeps the one it was given.
+ */
+export function loadWaitingPictures(root: ParentNode = document): void {
+  for (const img of root.querySelectorAll<HTMLImageElement>('img[data-src]')) {
+    const file = img.dataset.src ?? '';
+    delete img.dataset.src;
+    if (!img.hasAttribute('src') && file) img.setAttribute('src', file);
+  }
+  document.documentElement.classList.add(NARYSOWANA);
+}
