@@ -1,6 +1,7 @@
 // Hero progression: levels from experience, the attribute points and their
 // window, and the four combat schools a new hero picks from.
 import { after } from '../platform/timers';
+import { kierunek_po_walce } from '../adventure/powalce';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, tappable } from '../platform/view';
 import { pplHPAnimation, xpAnimation } from '../shell/liczniki';
 import { colored } from '../shell/format';
@@ -9,8 +10,8 @@ import { play } from '../shell/sounds';
 import { plyn } from '../shell/start_gry';
 import { g } from '../shell/state';
 import { tapButton } from '../shell/dom';
-import { mapa } from '../world/mapa';
 import { sprawdz_kierunki_aktywne, wylacz_drogi } from '../world/sprawdzanie_mozliwego_ruchu';
+import { koniec_Walki } from './nagrody';
 import { pokaz_koncentracje } from './tury';
 
 // ---- levels ----
@@ -22,23 +23,6 @@ export function wzrost_progu(level: number, w_miescie = false): number {
 }
 
 const CLOSE_BUTTON = 'loot_window_exit_btn';
-
-// The kill's rewards and the after-fight dispatcher are not here yet; until
-// they are, the loot window's close ends the fight on the map.
-/**
- * Waiting for the fight's end: closes the loot window and, without `data`,
- * returns to the map as the after-fight dispatcher's road case does.
- */
-function koniec_walki(data?: string): void {
-  fadeOut('loot_window', 500, () => el('loot_window').replaceChildren());
-  if (data === undefined) after(200, mapa);
-}
-/** Waiting for the after-fight dispatcher: closes the loot window and returns to the map. */
-function po_walce(): void {
-  hide('loot_window');
-  el('loot_window').replaceChildren();
-  after(200, mapa);
-}
 
 /** Elements of the kill's result panel, which may not be on the page. */
 function optional(id: string): HTMLElement | null {
@@ -87,10 +71,10 @@ export function nowy_poziom(data?: string): void {
     close_button(rozdziel_punkty);
   } else if (g.after_fight_back === 'no') {
     fadeIn('loot_window', 1000);
-    close_button(() => koniec_walki());
+    close_button(() => koniec_Walki());
   } else {
     fadeIn('tlo_test', 500);
-    koniec_walki(data);
+    koniec_Walki(data);
   }
 }
 
@@ -121,7 +105,7 @@ export function rozdziel_punkty(): void {
   }
   // the fight's backdrop goes: the stage shows no picture behind the map
   el('strona_harnwikc').style.backgroundImage = 'none';
-  po_walce();
+  kierunek_po_walce();
   after(200, level_up_pokaz);
 }
 

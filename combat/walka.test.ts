@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as random from '../platform/random';
 import { el, isTappable, look, tap } from '../platform/view';
 import * as pogoda from '../shell/pogoda';
 import * as start_gry from '../shell/start_gry';
@@ -304,6 +305,10 @@ describe('an exchange of blows', () => {
     vi.advanceTimersByTime(3500);
     expect(fx.played('mob_hit1') + fx.played('mob_hit2') + fx.played('mob_hit3')).toBe(0);
     expect(look('panel_walki').opacity).toBe(0);
+    vi.advanceTimersByTime(2500);
+    expect(map).not.toHaveBeenCalled();
+    el('loot_window_exit_btn').click();
+    vi.advanceTimersByTime(200);
     expect(map).toHaveBeenCalledTimes(1);
   });
 
@@ -363,6 +368,9 @@ describe('an exchange of blows', () => {
     [3, 1],
     [10, 4],
   ])('takes a magic-immune monster a sign of lowest %i down to %i', (magic, taken) => {
+    // every roll at its lowest, but the two graze rolls differ: the sign lands whole
+    let graze = 0;
+    vi.spyOn(random, 'los').mockImplementation((n) => (n === 12 ? graze++ % 2 : 0));
     hero({ mana: 5, mana_max: 5, magic: magic - 2 });
     fight(30, 2, 4, 'magic');
     g.znak_od = magic;

@@ -125,9 +125,12 @@ test('a road fight: the sword, a sign, the shield and a potion, each answered in
   const hero = (await fight(page)).hero;
   await page.clock.runFor(3600);
   expect((await fight(page)).hero).toBe(hero);
+  await expect(panel).toHaveCSS('opacity', '0');
+  await page.clock.runFor(3000);
+  await page.locator('#loot_window_exit_btn').click();
+  await page.clock.runFor(500);
   await expect(page.locator('#cala_mapa')).toBeVisible();
   await expect(page.locator('#tlo_test')).toBeHidden();
-  await expect(panel).toHaveCSS('opacity', '0');
 });
 
 test('the hero falls: the end picture, then the start page, with nothing saved', async ({ page }) => {

@@ -77,3 +77,13 @@ export function setState(page: Page, values: Record<string, unknown>): Promise<v
 export async function continuedGame(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
 }
+
+/**
+ * Every roll of the page lands on the top of its range: the road's arrivals
+ * stay calm (no road event), so a walk test sees each node's roads light on time.
+ */
+export async function calmRoads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.999;
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { calmRoads, continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
 interface Map {
   kierunek: number;
@@ -60,6 +60,7 @@ async function walk(page: Page, w: Walk, during?: () => Promise<void>): Promise<
 }
 
 async function onTheMap(page: Page): Promise<void> {
+  await calmRoads(page);
   await stoppedClock(page);
   await continuedGame(page);
   await page.goto('harnwick.html');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { calmRoads, continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
 test('a new player\'s start page shows the news and the change list from the update server', async ({ page }) => {
   await withoutTransitions(page);
@@ -101,6 +101,7 @@ test('a table of hostile news texts renders nothing live', async ({ page }) => {
 const TO_NODE_2: [string, number][] = [['gif6', 6200], ['gif5', 6600], ['gif4', 4000], ['gif3', 3000], ['gif2', 3500]];
 
 async function atNode2(page: Page): Promise<void> {
+  await calmRoads(page);
   await withoutTransitions(page);
   await stoppedClock(page);
   await continuedGame(page);

@@ -190,11 +190,12 @@ async function measure(browser, page0, { clock = false } = {}) {
   } else {
     const [frame, longtasks, origin] = await page.evaluate(() => [window.__bench.frame, window.__bench.longtasks, performance.timeOrigin]);
     await page.waitForTimeout(1500);
-    const before = requests.filter((q) => q.timing().startTime <= origin + frame);
+    // a blob: or data: address is no fetch from the network
+    const before = requests.filter((q) => /^https?:/.test(q.url()) && q.timing().startTime <= origin + frame);
     let bytes = 0;
     for (const q of before) {
       const s = await q.sizes().catch(() => undefined);
-      if (s) bytes += s.responseBodySize + s.responseHeadersSize;
+      if (s) bytes += Math.max(0, s.responseBodySize) + Math.max(0, s.responseHeadersSize);
       if (LIST && s) console.log(`${page0.key}\t${s.responseBodySize}\t${q.url().replace(/^[^/]*\/\/[^/]*/, '')}`);
     }
     r.frame = frame;

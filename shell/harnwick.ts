@@ -13,7 +13,6 @@ import { walka } from '../combat/walka';
 import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
 import { el } from '../platform/view';
-import { devs_init } from './devs';
 import { pogoda } from './pogoda';
 import { bootGamePage } from './start_gry';
 import { g } from './state';
@@ -29,6 +28,4 @@ pageHook().walka = () => walka(1);
 pageHook().bench = { zapis_gry, wczytaj_Zapis, mapa };
 // rolls the weather at once, for a browser test of the rain
 pageHook().pogoda = pogoda;
-// the developer panel's hidden tap area and its close button
-devs_init();
 bootGamePage();

@@ -9,6 +9,7 @@ import { attachTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, hide, onTap, set } from '../platform/view';
 import { rozmowa_start } from '../adventure/dialog';
 import { leczenie_init } from '../combat/leczenie';
+import { devs_init } from './devs';
 import { miecz_znak } from '../combat/liczby_walki';
 import { szkoly_init } from '../combat/szkoly';
 import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
@@ -104,6 +105,7 @@ export function closingScript(): void {
   createSoundBank();
   okna_init();
   leczenie_init();
+  devs_init();
   mapa_init();
   szkoly_init();
   onTap('plec_on', plec_mezczyzna);

@@ -205,17 +205,27 @@ describe('the paid save', () => {
     expect([fx.store.keys.get(ZAPIS_OBECNY), el('zdarzenie_open').textContent, exits]).toEqual(['1', 'Gra zapisana', 1]);
   });
 
-  describe.each([1, 2, 150, ALL.length, ALL.length + 1])('when the store refuses write %i', (k) => {
+  describe.each([1, 2, 150, 'the one before the last', 'the last'] as const)('when the store refuses write %s', (which) => {
     it('keeps the old slot, the gold and the button as they were, and does not leave', () => {
       g.player[0].gold = 30;
       zapis_gry();
       const old = snapshot();
+      // every saved value differs now, so the save writes every key
+      played();
       g.player[0].gold = 20;
-      g.misja = 4;
-      fx.store.writes = 0;
-      fx.store.refuseAt = k;
+      // the writes the save makes from this state, counted on a copy of the old slot
+      const refuse = (): void => {
+        fx.store.writes = 0;
+        zapis_gry();
+        const n = fx.store.writes;
+        fx.store.keys.clear();
+        for (const [key, v] of old) fx.store.keys.set(key, v);
+        fx.store.writes = 0;
+        fx.store.refuseAt = which === 'the last' ? n : which === 'the one before the last' ? n - 1 : which;
+      };
       medytacja_pokaz();
       const label = button().innerHTML;
+      refuse();
       button().click();
       fx.store.refuseAt = undefined;
       expect(snapshot()).toEqual(old);
@@ -223,8 +233,7 @@ describe('the paid save', () => {
       expect(isTappable(button())).toBe(true);
 
       pokaz_scene({ lines: ['', '', ''], buttons: [{ label: 'Tak - 5 złota', action: zapis_gry_menu }, { label: 'Nie' }] });
-      fx.store.writes = 0;
-      fx.store.refuseAt = k;
+      refuse();
       el('zdarzenie_open').click();
       fx.store.refuseAt = undefined;
       expect([snapshot(), g.player[0].gold, exits]).toEqual([old, 20, 0]);
@@ -237,6 +246,15 @@ describe('the paid save', () => {
     zapis_gry_medytacja();
     zapis_gry_menu();
     expect([fx.store.writes, g.player[0].gold, exits]).toEqual([0, 10, 0]);
+  });
+
+  it('writes only the keys whose text changed, and the slot ends the same', () => {
+    g.player[0].gold = 30;
+    zapis_gry();
+    const writes = fx.store.writes;
+    g.misja = 4;
+    zapis_gry();
+    expect([fx.store.writes - writes, fx.store.keys.get('misja')]).toEqual([1, '4']);
   });
 
   it('a first save that cannot be written whole leaves no slot behind', () => {

@@ -42,7 +42,8 @@ export function zapis_gry(): boolean {
   const keys = klucze_zapisu();
   const before = keys.map(([name]) => readKey(name));
   for (let i = 0; i < keys.length; i++) {
-    if (writeKey(keys[i][0], keys[i][1])) continue;
+    // a key that already holds its text needs no write: the slot ends the same
+    if (before[i] === keys[i][1] || writeKey(keys[i][0], keys[i][1])) continue;
     // keys the slot did not have go first, which frees room for the old values
     for (let j = 0; j <= i; j++) if (before[j] === null) removeKey(keys[j][0]);
     for (let j = 0; j <= i; j++) {

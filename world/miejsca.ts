@@ -3,8 +3,9 @@
 // twelve fights bound to places and the haunted house's series of ghosts.
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
-import { el, onTap, tappable } from '../platform/view';
+import { el, tappable } from '../platform/view';
 import { graveyard } from '../adventure/graveyard';
+import { tower } from '../adventure/tower';
 import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
 import { walka2 } from '../combat/walka';
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
@@ -94,10 +95,6 @@ function kupiec(): void {
   mapa();
 }
 
-/** Waiting for the ruined tower: its levels are not open yet, and the hero stays on the map. */
-function tower(): void {
-  // waiting
-}
 
 // ---- the fights bound to places ----
 

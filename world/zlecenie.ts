@@ -1,11 +1,60 @@
-// The contract monster on the map.
+// The contract monster on the map: it waits on one of four road nodes under its
+// marker; on its node the hero marker offers the encounter, which first clears
+// a lair of two and then fights the monster itself.
+import { after } from '../platform/timers';
+import { el, set } from '../platform/view';
+import { walka_X } from '../combat/walka';
+import { play, stop } from '../shell/sounds';
+import { g } from '../shell/state';
+import { TYP_TLA } from '../shell/tables';
+import { zdarzenie_zanik } from '../shell/zdarzenie';
+import { random_event3 } from './random_event';
+import { gif_location_check, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
 
-/** Waiting for the contract monster: no contract fight is armed on the hero marker yet. */
-export function sprawdz_zlecenie_walke(): void {
-  // waiting
+/** The nodes where a contract monster may wait. */
+export const MIEJSCA_ZLECENIA: readonly number[] = [1, 3, 5, 6];
+
+/** The marker of a contract place; none for any other value (a saved place may be anything). */
+export function marker_zlecenia(n: unknown): HTMLElement | undefined {
+  return typeof n === 'number' && MIEJSCA_ZLECENIA.includes(n) ? el(`gif${n}`) : undefined;
 }
 
-/** Waiting for the contract monster: the contract's marker on map place `n` is not drawn yet. */
-export function zlecenie_gif(_n: number): void {
-  // waiting
+/** The contract's picture on the marker of its place. */
+export function zlecenie_gif(n: unknown): void {
+  const m = marker_zlecenia(n);
+  if (m) m.style.backgroundImage = "url('zlecenie.gif')";
+}
+
+/** The contract's picture on its marker; the kill that calls it clears all four contract markers right after. */
+export function zlecenie_gif_hide(n: unknown): void {
+  zlecenie_gif(n);
+}
+
+/** The lair event that guards the contract monster. */
+const LEGOWISKO = 0;
+
+function legowisko_zlecenia(): void {
+  const x = g.monster_extra[0];
+  x.fight_prepare = 'yes';
+  random_event3(undefined, LEGOWISKO);
+}
+
+/** The contract arming, the last step of a road-table run while a contract is active. */
+export function sprawdz_zlecenie_walke(): void {
+  gif_location_check();
+  if (g.monster_extra[0].location !== g.gif_number) return;
+  play('magic2');
+  uzbroj_gracza(legowisko_zlecenia);
+}
+
+/** The lair is cleared: the contract monster's own fight. */
+export function zlecenie_walka2(): void {
+  zdarzenie_zanik(0);
+  el('enemy_atk').innerHTML = `<img src="img/icons/weapon.png" width="25" alt=""> ${Number(g.min_1)} - ${Number(g.max_2)}`;
+  g.typ_tla = TYP_TLA.zlecenie;
+  stop('boss');
+  play('boss');
+  g.monster_extra[0].fight = 'yes';
+  set('tlo_test', { scale: 1 });
+  after(200, walka_X);
 }

@@ -21,7 +21,7 @@ interface Wynik {
   /** the outcome applies only while this holds; else the place rolls again */
   gdy?: Warunek;
   efekty: readonly Efekt[];
-  /** the main line, formatted text; none: the line stays as it is */
+  /** the main line, formatted text; none: the effects write it, if anything does */
   linia?: () => string;
   dzwiek: SoundName;
 }
@@ -38,9 +38,6 @@ const ELIKSIRY = [
   { ile: 'grom_amount', nazwa: 'Grom' },
   { ile: 'jaskolka_amount', nazwa: 'Jaskółke' },
 ] as const;
-
-/** The elixir the last outcome 6 gave, for its line. */
-let eliksir = '';
 
 /** The eight outcomes, by the roll of 1 to 8. */
 export const WYNIKI: Readonly<Record<number, Wynik>> = {
@@ -106,11 +103,10 @@ export const WYNIKI: Readonly<Record<number, Wynik>> = {
         run: () => {
           const e = ELIKSIRY[los(4)];
           g[e.ile] += 1;
-          eliksir = e.nazwa;
+          zmien_scene({ line: [0, kolor('white', `Pozyskano eliksir  ${kolor('deeppink', e.nazwa)}`)] });
         },
       },
     ],
-    linia: () => kolor('white', `Pozyskano eliksir  ${kolor('deeppink', eliksir)}`),
     dzwiek: 'zrodlo_mocy2',
   },
   7: { efekty: [], linia: () => kolor('white', 'Nic się nie wydarzyło...'), dzwiek: 'disabled' },
