@@ -6,13 +6,13 @@ import { expect, stoppedClock, test } from './fixtures';
 // and takes a tap, with the page's clock stepped between them, and after each
 // step the hero's numbers must still make sense. The seed fixes the taps and
 // the game's own luck, so a failure replays from its seed.
-//   RANDOM_PLAY_SEEDS  the seeds, comma-separated (default 1,2,3)
-//   RANDOM_PLAY_TAPS   taps per seed (default 400)
-const SEEDS = (process.env.RANDOM_PLAY_SEEDS ?? '1,2,3')
+//   RANDOM_PLAY_SEEDS  the seeds, comma-separated (default 1,2,3,4)
+//   RANDOM_PLAY_TAPS   taps per seed (default 500)
+const SEEDS = (process.env.RANDOM_PLAY_SEEDS ?? '1,2,3,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isSafeInteger(n));
-const TAPS = Number(process.env.RANDOM_PLAY_TAPS ?? 400);
+const TAPS = Number(process.env.RANDOM_PLAY_TAPS ?? 500);
 
 /** mulberry32: small, fast and the same on every machine. */
 function prng(seed: number): () => number {
