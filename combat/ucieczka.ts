@@ -2,6 +2,7 @@
 // concentration, maybe a parting hit, lets the contract monster lick its
 // wounds, and puts the hero back on the map; after fleeing a guardian that
 // bars a road the hero walks back to the node he came from.
+import { labirynt_back } from '../adventure/crypt';
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { change, el, fadeIn, fadeOut, set, tappable, type Easing } from '../platform/view';
@@ -11,7 +12,6 @@ import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
 import { zatrzymaj } from '../world/kierunek_ruchu_anim';
-import { mapa } from '../world/mapa';
 import { droga2 } from '../world/miasto';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
@@ -236,13 +236,6 @@ function zmyj_krew(): void {
 export function powrot_na_trakt(): void {
   zmyj_krew();
   droga2();
-}
-
-/** Waiting for the crypt's maze: the step back leaves the crypt for the map. */
-function labirynt_back(): void {
-  g.po_walce = PO_WALCE.droga;
-  g.typ_tla = TYP_TLA.droga;
-  mapa();
 }
 
 function ma_pierscien_koncentracji(): boolean {

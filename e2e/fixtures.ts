@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails on an uncaught page error, a console error or an
@@ -86,4 +86,45 @@ export async function calmRoads(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Math.random = () => 0.999;
   });
+}
+
+/**
+ * The game's luck through the browser: every roll is `Math.random`, so the
+ * page's random numbers come from a queue the test fills right before the
+ * roll it means, and from the browser's own generator otherwise.
+ */
+export async function fixableRolls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const own = Math.random.bind(Math);
+    const queue: number[] = [];
+    (window as unknown as { __rolls: number[] }).__rolls = queue;
+    Math.random = () => (queue.length > 0 ? (queue.shift() as number) : own());
+  });
+}
+
+/** The next `los(n)` answers: each k of n as the random number k / n, a hair above. */
+export function nextRolls(page: Page, ...rolls: [number, number][]): Promise<void> {
+  return page.evaluate((r) => {
+    (window as unknown as { __rolls: number[] }).__rolls.push(...r.map(([k, n]) => (k + 0.5) / n));
+  }, rolls);
+}
+
+/**
+ * From 2000 ms after a kill to the loot window's "Zamknij": the loot rolls no
+ * chest (3 of 5), then gold (0 of 4), then the item, and the window shows the
+ * experience, then the gold. Returns the window and its close button.
+ */
+export async function lootWindow(page: Page): Promise<{ loot: Locator; close: Locator }> {
+  await page.clock.runFor(499);
+  await nextRolls(page, [2, 5], [0, 4]);
+  await page.clock.runFor(1);
+  const loot = page.locator('#loot_window');
+  await expect(loot).toBeVisible();
+  await expect(loot).toContainText('pkt XP');
+  await page.clock.runFor(1200);
+  await expect(loot).toContainText(/Zdobyto {2}\d+/);
+  await page.clock.runFor(1200 + 1000);
+  const close = page.locator('#loot_window_exit_btn');
+  await expect(close).toHaveText('Zamknij');
+  return { loot, close };
 }

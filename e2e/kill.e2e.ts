@@ -1,26 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
-
-/**
- * The game's luck through the browser: every roll is `Math.random`, so the
- * page's random numbers come from a queue the test fills right before the
- * roll it means, and from the browser's own generator otherwise.
- */
-async function fixableRolls(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const own = Math.random.bind(Math);
-    const queue: number[] = [];
-    (window as unknown as { __rolls: number[] }).__rolls = queue;
-    Math.random = () => (queue.length > 0 ? (queue.shift() as number) : own());
-  });
-}
-
-/** The next `los(n)` answers: each k of n as the random number k / n, a hair above. */
-function nextRolls(page: Page, ...rolls: [number, number][]): Promise<void> {
-  return page.evaluate((r) => {
-    (window as unknown as { __rolls: number[] }).__rolls.push(...r.map(([k, n]) => (k + 0.5) / n));
-  }, rolls);
-}
+import { continuedGame, fixableRolls, lootWindow, nextRolls, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
 /** The markers and sprites of the map that take a tap now. */
 function lit(page: Page): Promise<string[]> {
@@ -75,18 +54,8 @@ test('a road fight on the way to node 6: won, its loot taken, and the hero back 
   await page.clock.runFor(2000);
   await expect(panel).toHaveCSS('opacity', '0');
 
-  // the loot window at 2500 ms after the kill: no chest (3 of 5), gold (0 of 4), then the item
-  await page.clock.runFor(499);
-  await nextRolls(page, [2, 5], [0, 4]);
-  await page.clock.runFor(1);
-  const loot = page.locator('#loot_window');
-  await expect(loot).toBeVisible();
-  await expect(loot).toContainText('pkt XP');
-  await page.clock.runFor(1200);
-  await expect(loot).toContainText(/Zdobyto {2}\d+/);
-  await page.clock.runFor(1200 + 1000);
-  const close = page.locator('#loot_window_exit_btn');
-  await expect(close).toHaveText('Zamknij');
+  // the loot window 2500 ms after the kill
+  const { loot, close } = await lootWindow(page);
   await page.screenshot({ path: '/tmp/loot-window.png' });
   const after = await page.evaluate(() => {
     const g = (window.__kelvarrow?.state as () => { player: [{ xp: number; gold: number }]; xp_received: number; gold_received: number })();

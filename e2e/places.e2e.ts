@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedGame, fixableRolls, lootWindow, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
 interface Map {
   kierunek: number;
@@ -34,6 +34,7 @@ const interstitials = (page: Page): Promise<number> =>
 const AT_7: Map = { kierunek: 7, hero: [80, 100], lit: ['gif6', 'gif8', 'golem', 'player'] };
 
 test.beforeEach(async ({ page }) => {
+  await fixableRolls(page);
   await stoppedClock(page);
   await withoutTransitions(page);
   await continuedGame(page);
@@ -85,7 +86,8 @@ test('fleeing the golem at node 8: the hero walks back to the city, no road lit 
   expect(await seen(page, 'panel_walki')).toBe(0);
 });
 
-test('the contract monster waits at node 6: the hero marker offers it, and its lair of two opens', async ({ page }) => {
+/** A contract monster waiting at node 6, and the hero walked there: the hero marker offers it. */
+async function contractAt6(page: Page): Promise<void> {
   await page.evaluate(() => {
     const g = (window.__kelvarrow?.state as () => { monster_extra: [Record<string, unknown>] })();
     Object.assign(g.monster_extra[0], { name: '~Strzyga~', hp: 60, attack_min: 4, attack_max: 8, immune: 'magic', xp: 10, location: 6, status: 'active' });
@@ -94,19 +96,28 @@ test('the contract monster waits at node 6: the hero marker offers it, and its l
   await page.clock.runFor(3200);
   await expect(page.locator('#player')).toHaveAttribute('src', 'pytanie.gif');
   expect((await map(page)).lit).toContain('player');
+}
 
+/** The tap on the armed hero marker: the medallion trembles; "Zaatakuj" opens the lair's first fight. */
+async function intoTheLair(page: Page): Promise<void> {
   await page.locator('#player').click();
   await page.clock.runFor(1000);
   await expect(page.locator('#zdarzenie')).toContainText('Medalion drży ...');
   await expect(page.locator('#zdarzenie_quit')).toHaveText('Wycofaj się ');
+  // the hero strikes first, so no opening blow of the monster runs between the steps below
+  await setState(page, { kto_uderza: 2 });
   await page.locator('#zdarzenie_open').click();
   await page.clock.runFor(1000);
   await expect(page.locator('#panel_walki')).toBeVisible();
   await expect(page.locator('#enemy_amount')).toHaveText('Przeciwników: 2');
   expect(await state<{ po_walce: number; legowisko: number }>(page, 'po_walce', 'legowisko')).toEqual({ po_walce: 7, legowisko: 1 });
+}
+
+test('the contract monster waits at node 6: its lair of two opens, and fleeing it loses only the lair', async ({ page }) => {
+  await contractAt6(page);
+  await intoTheLair(page);
 
   // fleeing the lair loses only the lair: back on the map the contract is offered again
-  await setState(page, { kto_uderza: 2 });
   await page.clock.runFor(1000);
   await expect(page.locator('#ucieczka')).not.toHaveClass(/untappable/);
   await page.locator('#ucieczka').click();
@@ -118,4 +129,62 @@ test('the contract monster waits at node 6: the hero marker offers it, and its l
   });
   expect(after).toEqual({ legowisko: 0, amount: 1, status: 'active', prepare: 'no' });
   expect((await map(page)).lit).toEqual(['gif5', 'gif7', 'player']);
+});
+
+/**
+ * One blow on a lair monster with one point of life left: the kill, its loot
+ * window (no chest, then gold and the item) and the window's close.
+ */
+async function killAndCloseLoot(page: Page, left: number): Promise<void> {
+  await page.evaluate(() => {
+    const g = (window.__kelvarrow?.state as () => { monster: [{ hp: number }] })();
+    g.monster[0].hp = 1;
+  });
+  await expect(page.locator('#weapon_fight_icon')).not.toHaveClass(/untappable/);
+  await page.locator('#weapon_fight_icon').click();
+  await page.clock.runFor(600);
+  await expect(page.locator('#enemy_amount')).toHaveText(`Przeciwników: ${left}`);
+  await page.clock.runFor(2000);
+  await expect(page.locator('#panel_walki')).toHaveCSS('opacity', '0');
+
+  // the loot window 2500 ms after the kill
+  const { loot, close } = await lootWindow(page);
+  await close.click();
+  await page.clock.runFor(500);
+  await expect(loot).toBeHidden();
+}
+
+test('the contract monster at node 6: both lair monsters killed, each loot window closed, and the contract fight opens', async ({ page }) => {
+  await contractAt6(page);
+  // every blow of the hero lands, and no loot brings a new level (whose close hands out points instead)
+  await setState(page, { accuracy: 100, dodge: -100 });
+  await page.evaluate(() => {
+    const g = (window.__kelvarrow?.state as () => { player: [{ xp: number; xp_level: number }] })();
+    g.player[0].xp = 0;
+    g.player[0].xp_level = 100000;
+  });
+  await intoTheLair(page);
+
+  await killAndCloseLoot(page, 1);
+  // the lair's second monster at once, in the same lair
+  await page.clock.runFor(1000);
+  await expect(page.locator('#panel_walki')).toHaveCSS('opacity', '1');
+  await expect(page.locator('#enemy_amount')).toHaveText('Przeciwników: 1');
+  expect(await state(page, 'po_walce', 'legowisko', 'typ_tla')).toEqual({ po_walce: 7, legowisko: 1, typ_tla: 15 });
+  expect(await page.evaluate(() => (window.__kelvarrow?.state as () => { monster: [{ hp: number }] })().monster[0].hp)).toBeGreaterThan(0);
+
+  await killAndCloseLoot(page, 0);
+  // the lair is cleared: 200 ms later the contract monster's own fight, its panel up with its values
+  const contract = () =>
+    page.evaluate(() => {
+      const g = (window.__kelvarrow?.state as () => { typ_tla: number; monster: [{ name: string; hp: number; immune: string }]; monster_extra: [{ fight: string; fight_prepare: string }] })();
+      return { typ_tla: g.typ_tla, name: g.monster[0].name, hp: g.monster[0].hp, immune: g.monster[0].immune, fight: g.monster_extra[0].fight };
+    });
+  expect(await contract()).toMatchObject({ fight: 'yes' });
+  await page.clock.runFor(1000);
+  expect(await contract()).toEqual({ typ_tla: 11, name: '~Strzyga~', hp: 60, immune: 'magic', fight: 'yes' });
+  await expect(page.locator('#panel_walki')).toHaveCSS('opacity', '1');
+  await expect(page.locator('#enemy_name')).toContainText('Strzyga');
+  await expect(page.locator('#enemy')).toHaveAttribute('src', /Unknown\.png$/);
+  expect(await state(page, 'legowisko')).toEqual({ legowisko: 0 });
 });
