@@ -6,7 +6,9 @@ import { ads } from '../platform/ads';
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
+import { tawerna } from '../trade/kosci';
 import { kupiec_harnwikc } from '../trade/new_inventory';
+import { zamtuz } from '../trade/zamtuz';
 import { grow, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { play, stop, type SoundName } from '../shell/sounds';
@@ -227,18 +229,8 @@ function zlotnik(): void {
   // waiting
 }
 
-/** Waiting for the tavern: it does not open yet, and the square stays. */
-function tawerna(_z_placu: number): void {
-  // waiting
-}
-
 /** Waiting for the alchemist: her shop does not open yet, and the square stays. */
 function alchemkik_sklep(): void {
-  // waiting
-}
-
-/** Waiting for the brothel: it does not open yet, and the square stays. */
-function zamtuz(): void {
   // waiting
 }
 
