@@ -2,6 +2,7 @@
 // time. It turns one slide per step by itself, never wraps from the last slide
 // back to the first, and has two arrow icons of its own.
 
+import { pictureFile } from './first_frame';
 import { onTap } from './view';
 
 export interface CarouselOptions {
@@ -53,7 +54,8 @@ export function carousel(id: string): Carousel {
 function arrow(direction: 'right' | 'left'): HTMLImageElement {
   const img = document.createElement('img');
   img.className = `karuzela_strzalka karuzela_${direction === 'right' ? 'prawa' : 'lewa'}`;
-  img.src = `img/icons/arrow_${direction}.png`;
+  // the carousels are made while the page starts; their arrows come with its other pictures
+  pictureFile(img, `img/icons/arrow_${direction}.png`);
   img.alt = '';
   return img;
 }

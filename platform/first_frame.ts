@@ -3,7 +3,8 @@
 // hold back the page's load event, and with it the start-up that waits for it.
 //
 // A picture waits as `<img data-src="…">` (it gets its `src` right after the first
-// frame) or as a style rule under `.narysowana`, the class the page root gets then.
+// frame) or as a style rule under `.narysowana`, the class the page root gets then;
+// a picture the code makes while the page starts is fetched lazily (`pictureFile`).
 
 /** The class the page root carries from just after its first frame on. */
 export const NARYSOWANA = 'narysowana';
@@ -33,4 +34,15 @@ export function loadWaitingPictures(root: ParentNode = document): void {
     if (!img.hasAttribute('src') && file) img.setAttribute('src', file);
   }
   document.documentElement.classList.add(NARYSOWANA);
+}
+
+/**
+ * Gives a picture made by the code while the page starts its file, to be
+ * fetched when it is first drawn: a picture of a hidden window then holds back
+ * neither the load event nor the first frame. (`loading` goes first: the
+ * fetch would start with the `src`.)
+ */
+export function pictureFile(img: HTMLImageElement, file: string): void {
+  img.loading = 'lazy';
+  img.setAttribute('src', file);
 }

@@ -60,7 +60,7 @@ describe('timed changes', () => {
     expect(look('a').opacity).toBe(1);
   });
 
-  // the browser draws an element's look only when it lays the page out; what was
+  // the browser fixes an element's look when it computes its style; what was
   // committed at that moment is where the transition starts
   it.each([
     ['set at once', () => set('a', { opacity: 1 })],
@@ -72,9 +72,10 @@ describe('timed changes', () => {
   ])('commits what %s before a timed change fades it', (_, first) => {
     set('a', { opacity: 0 });
     const drawn: string[] = [];
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      if (this.id === 'a') drawn.push(`${this.style.opacity} ${this.style.transition}`);
-      return 0;
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((e: Element, pseudo?: string | null) => {
+      if (e instanceof HTMLElement && e.id === 'a') drawn.push(`${e.style.opacity} ${e.style.transition}`);
+      return computed(e, pseudo);
     });
     first();
     change('a', { opacity: 0 }, 2000, 'ease');

@@ -126,6 +126,14 @@ function transitionFor(to: Look, ms: number, easing: Easing): string {
   return props.map((p) => `${p} ${ms}ms ${CURVE[easing]}`).join(', ');
 }
 
+// Computing the element's style is what fixes the look a transition starts from;
+// the page need not be laid out for it. Opacity does not depend on layout, so
+// reading it recalculates style only: at start-up, when many changes begin
+// between text and display changes, each would otherwise lay the page out again.
+function commit(e: HTMLElement): void {
+  void getComputedStyle(e).opacity;
+}
+
 function runNext(e: HTMLElement): void {
   const q = queues.get(e);
   if (!q) return;
@@ -146,7 +154,7 @@ function runNext(e: HTMLElement): void {
   // on display likewise starts where it stands; a fade-in starts from nothing.
   e.style.transition = 'none';
   if (step.to.display === 'show' && reveal(e) && step.to.opacity !== undefined) e.style.opacity = '0';
-  void e.offsetWidth;
+  commit(e);
   e.style.transition = transitionFor(step.to, step.ms, step.easing);
   apply(e, step.to);
   setTimeout(() => {

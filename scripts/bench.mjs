@@ -133,7 +133,11 @@ function watcher() {
     () =>
       requestAnimationFrame(() => {
         const ch = new MessageChannel();
-        ch.port1.onmessage = () => (b.frame = performance.now());
+        ch.port1.onmessage = () => {
+          b.frame = performance.now();
+          // told through the console, so that no script of the bench runs in the page before the frame
+          console.debug('bench: frame');
+        };
         ch.port2.postMessage(0);
       }),
     { once: true },
@@ -179,8 +183,13 @@ async function measure(browser, page0, { clock = false } = {}) {
     await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
     await page.clock.install({ time: 0 });
   }
+  // Waiting by polling would evaluate the bench's own script in the page while
+  // its first frame is due, and the frame would wait for it; the page's console
+  // note is heard without running anything in it.
+  const framed = clock ? undefined : page.waitForEvent('console', { predicate: (m) => m.text() === 'bench: frame', timeout: 30_000 });
   await page.goto(`http://127.0.0.1:${PORT}${page0.path}`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__bench.frame !== undefined);
+  if (framed) await framed;
+  else await page.waitForFunction(() => window.__bench.frame !== undefined);
   const r = {};
   if (clock) {
     await page.clock.runFor(1000);

@@ -33,15 +33,15 @@ const XSS: readonly (readonly [string, string])[] = [
   ['link stylesheet', '<link rel="stylesheet" href="https://evil.example/x.css">tekst'],
 ];
 
-function rendered(markup: string): HTMLElement {
+async function rendered(markup: string): Promise<HTMLElement> {
   const box = document.createElement('div');
-  box.append(bezpieczny_tekst(markup));
+  box.append(await bezpieczny_tekst(markup));
   return box;
 }
 
 describe('formatted text from the update server', () => {
-  it.each(XSS)('%s: nothing that can run, load or navigate is left', (_name, markup) => {
-    const box = rendered(markup);
+  it.each(XSS)('%s: nothing that can run, load or navigate is left', async (_name, markup) => {
+    const box = await rendered(markup);
     for (const e of box.querySelectorAll('*')) {
       expect(['BR', 'SPAN']).toContain(e.tagName);
       for (const a of e.attributes) {
@@ -52,8 +52,8 @@ describe('formatted text from the update server', () => {
     expect(box.innerHTML).not.toMatch(/url\(|javascript:|expression|onerror|onload/i);
   });
 
-  it('keeps the text, the line breaks and the coloured pieces', () => {
-    const box = rendered('<spam style="color: gold">Wersja 2.1.8</spam><br>- nowe <span style="color:#f80">wydarzenie</span><br><b>gruby</b>');
+  it('keeps the text, the line breaks and the coloured pieces', async () => {
+    const box = await rendered('<spam style="color: gold">Wersja 2.1.8</spam><br>- nowe <span style="color:#f80">wydarzenie</span><br><b>gruby</b>');
     expect(box.innerHTML).toBe(
       '<span style="color: gold;">Wersja 2.1.8</span><br>- nowe <span style="color: rgb(255, 136, 0);">wydarzenie</span><br>gruby',
     );

@@ -2,7 +2,7 @@
 // which are shown as formatted text and never run, and the newer script
 // modules, which run only when their signature proves they are ours. The game
 // page never loads this module: its live event lives in ./event.
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import { pageHook } from '../platform/hook';
 import { getText } from '../platform/http';
 import { modulesKey, updateServer } from '../platform/settings';
@@ -25,17 +25,50 @@ export function kolor_ze_stylu(style: string): string | undefined {
   return found !== undefined && COLOUR.test(found) ? found : undefined;
 }
 
-let purify: ReturnType<typeof DOMPurify> | undefined;
+// The sanitiser is loaded with the first server reply, and not before the page
+// has drawn itself: the first frame waits for none of it, and no text reaches
+// the page unsanitised.
+let purify: Promise<DOMPurify> | undefined;
 
-function purifier(): ReturnType<typeof DOMPurify> {
-  if (purify) return purify;
-  purify = DOMPurify(window);
-  purify.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
-    const colour = kolor_ze_stylu(node.getAttribute('style') ?? '');
-    node.removeAttribute('style');
-    if (colour !== undefined && node instanceof HTMLElement) node.style.color = colour;
+/**
+ * Resolves once the page has loaded and drawn the frame after its load handlers.
+ * An intersection observer reports after that frame's layout; unlike an
+ * animation frame, a test's stopped clock does not hold it. Without one, the
+ * task after the load handlers does.
+ */
+function drawn(): Promise<void> {
+  return new Promise((ok) => {
+    const next = (): void => {
+      if (typeof IntersectionObserver === 'function') {
+        const io = new IntersectionObserver(() => {
+          io.disconnect();
+          ok();
+        });
+        io.observe(document.documentElement);
+        return;
+      }
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => ok();
+      ch.port2.postMessage(0);
+    };
+    if (document.readyState === 'complete') next();
+    else window.addEventListener('load', next, { once: true });
   });
+}
+
+function purifier(): Promise<DOMPurify> {
+  purify ??= drawn().then(() => import('dompurify')).then(({ default: create }) => {
+    const p = create(window);
+    p.addHook('afterSanitizeAttributes', (node) => {
+      if (!(node instanceof Element)) return;
+      const colour = kolor_ze_stylu(node.getAttribute('style') ?? '');
+      node.removeAttribute('style');
+      if (colour !== undefined && node instanceof HTMLElement) node.style.color = colour;
+    });
+    return p;
+  });
+  // a sanitiser that failed to arrive is asked for again by the next reply
+  purify.catch(() => (purify = undefined));
   return purify;
 }
 
@@ -43,9 +76,10 @@ function purifier(): ReturnType<typeof DOMPurify> {
  * The update server's formatted text as page content: its text, its line
  * breaks and its coloured pieces (written `spam` or `span`), nothing else.
  */
-export function bezpieczny_tekst(markup: string): DocumentFragment {
+export async function bezpieczny_tekst(markup: string): Promise<DocumentFragment> {
+  const sanitiser = await purifier();
   const frag = document.createDocumentFragment();
-  const clean = purifier().sanitize(markup, {
+  const clean = sanitiser.sanitize(markup, {
     ALLOWED_TAGS: ['br', 'span', 'spam'],
     ALLOWED_ATTR: ['style'],
     KEEP_CONTENT: true,
@@ -65,14 +99,19 @@ const adres = (path: string): string => `${updateServer()}kostrun/${path}`;
 
 /** The start page's text fetches: the change list, the news, then the event file. */
 export function content_load(): void {
-  void getText(adres(`test.txt?v=${strona.wersja}`)).then((text) => {
-    if (text !== null) el('changes_list').replaceChildren(bezpieczny_tekst(text));
-  });
-  void getText(adres(`news.txt?v=${strona.wersja}`)).then((text) => {
-    if (text === null) return;
-    el('ajax').replaceChildren(bezpieczny_tekst(text));
-    fadeIn('update_info', 500);
-  });
+  // a text that cannot be made safe is not shown: the placeholder stays, as without the server
+  void getText(adres(`test.txt?v=${strona.wersja}`))
+    .then(async (text) => {
+      if (text !== null) el('changes_list').replaceChildren(await bezpieczny_tekst(text));
+    })
+    .catch(() => undefined);
+  void getText(adres(`news.txt?v=${strona.wersja}`))
+    .then(async (text) => {
+      if (text === null) return;
+      el('ajax').replaceChildren(await bezpieczny_tekst(text));
+      fadeIn('update_info', 500);
+    })
+    .catch(() => undefined);
   loadQuestions();
 }
 
@@ -187,7 +226,9 @@ async function modul(name: string, v: number, key: CryptoKey): Promise<void> {
  * WebCrypto or a secure channel nothing is fetched and the page keeps its own.
  */
 export function ajax_update(): void {
-  void aktualizuj();
+  // the modules are fetched and checked once the page has drawn itself, so its
+  // first frame waits for neither
+  void drawn().then(aktualizuj);
 }
 
 /** The module update itself, done when every module has been handled. */
