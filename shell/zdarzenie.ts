@@ -193,8 +193,11 @@ export function zdarzenie_custom_pokaz(): void {
 }
 
 /** Fills the free-form window with the content and opens it. */
-export function pokaz_custom(content: Node[] | string): void {
-  fill(el('zdarzenie_custom'), content);
+export function pokaz_custom(content: Node[] | string, picture?: string): void {
+  const window_ = el('zdarzenie_custom');
+  fill(window_, content);
+  // a picture of our own files behind the content; none gives the window its own back
+  window_.style.backgroundImage = picture !== undefined ? `url('${picture}')` : '';
   zdarzenie_custom_pokaz();
 }
 

@@ -6,6 +6,7 @@ import { ads } from '../platform/ads';
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
+import { alchemkik_sklep } from '../trade/alchemik';
 import { tawerna } from '../trade/kosci';
 import { kupiec_harnwikc } from '../trade/new_inventory';
 import { zamtuz } from '../trade/zamtuz';
@@ -226,11 +227,6 @@ function zbrojownia_main_window(): void {
 
 /** Waiting for the goldsmith: his shop does not open yet, and the square stays. */
 function zlotnik(): void {
-  // waiting
-}
-
-/** Waiting for the alchemist: her shop does not open yet, and the square stays. */
-function alchemkik_sklep(): void {
   // waiting
 }
 
