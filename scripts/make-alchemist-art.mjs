@@ -8,15 +8,11 @@
 // is encoded by ImageMagick (Debian package `imagemagick`), PNG reduced by
 // pngquant (package `pngquant`).
 
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { resolve } from 'node:path';
 import { Defs, f, prng, svgDoc } from './art/kit.mjs';
+import { writeAll } from './art/output.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const CAP = { jpg: 120 * 1024, png: 40 * 1024 };
 const GLASS = ['#3fbf6a', '#c0306a', '#3a7ad0', '#d0a030', '#8a50c0', '#40b0b0'];
 
 /** A stone workshop: shelves of flasks, a table, a cauldron with green light. */
@@ -73,40 +69,4 @@ const ART = [
   { name: 'dialog', draw: drawDialog, width: 350, height: 215, out: 'www/css/dialog.png' },
 ];
 
-function render(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
-}
-
-function magick() {
-  for (const cmd of ['magick', '/usr/bin/convert', 'convert']) {
-    try {
-      if (execFileSync(cmd, ['-version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('ImageMagick')) return cmd;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('JPEG pictures need ImageMagick: apt-get install imagemagick');
-}
-
-function write(art, out) {
-  const png = render(art.draw(art), art.width);
-  if (out.endsWith('.jpg')) {
-    const dir = mkdtempSync(join(tmpdir(), 'alchemist-art-'));
-    try {
-      const file = join(dir, 'f.png');
-      writeFileSync(file, png);
-      execFileSync(magick(), [file, '-strip', '-sampling-factor', '4:2:0', '-quality', '82', out]);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  } else writeFileSync(out, execFileSync('pngquant', ['--speed', '1', '--strip', '256', '-'], { input: png }));
-  const size = statSync(out).size;
-  const cap = CAP[out.split('.').pop()];
-  if (size > cap) throw new Error(`${art.out} weighs ${size} bytes, more than ${cap}`);
-}
-
-const wanted = process.argv.slice(2);
-for (const art of wanted.length ? ART.filter((a) => wanted.includes(a.name)) : ART) {
-  write(art, join(ROOT, art.out));
-  console.log(art.out);
-}
+writeAll(ART, ROOT);

@@ -14,10 +14,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 import { Defs, METAL, f, poly, prng, ridge, svgDoc, iconDoc, shadowFilter } from './art/kit.mjs';
 import { drawBlot, BLOT_TONES } from './art/fight.mjs';
 import { drawCitySquare } from './art/places.mjs';
+import { magick, render } from './art/output.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CAP = { jpg: 120 * 1024, png: 40 * 1024, gif: 40 * 1024 };
@@ -175,21 +175,6 @@ const ART = [
   { name: 'wyjscie', draw: drawGate, width: 64, height: 64, out: 'www/img/icons/wyjscie.png' },
   { name: 'blood2', draw: drawBlot, seed: 523, tones: BLOT_TONES.red, width: 300, height: 300, out: 'www/img/icons/blood2.png', quantise: true },
 ];
-
-function render(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
-}
-
-function magick() {
-  for (const cmd of ['magick', '/usr/bin/convert', 'convert']) {
-    try {
-      if (execFileSync(cmd, ['-version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('ImageMagick')) return cmd;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('JPEG and GIF pictures need ImageMagick: apt-get install imagemagick');
-}
 
 function encode(pngs, out, before, after) {
   const dir = mkdtempSync(join(tmpdir(), 'place-art-'));
