@@ -23,6 +23,7 @@ import { g } from './state';
 import { zapis_gry_medytacja } from './zapis';
 import { tapButton } from './dom';
 import { dopisz_custom, usun_z_custom } from './zdarzenie';
+import { opis_eliksirow_check } from '../trade/opisy';
 
 export {
   zdarzenie_custom_pokaz,
@@ -175,6 +176,8 @@ export function medytacja_pokaz(): void {
   play('bone_fire');
   play('klik');
   okno_pokaz('new_medytacja_okno');
+  // the elixirs' descriptions follow the recipes bought since the last opening
+  opis_eliksirow_check();
   // a save leaves this button green or red and untappable; every opening offers it again
   const zapisz = el('new_medytacja_zapisz');
   zapisz.innerHTML = 'Zapisz grę - 5 <img src="img/icons/coin.png" width="20" alt="" />';
