@@ -128,3 +128,18 @@ export async function lootWindow(page: Page): Promise<{ loot: Locator; close: Lo
   await expect(close).toHaveText('Zamknij');
   return { loot, close };
 }
+
+/**
+ * Plays the browser's own transitions and animations `ms` further. The page's
+ * clock does not move them, so a test that watches a transition steps it here
+ * instead of waiting in real time.
+ */
+export function runTransitions(page: Page, ms: number, ids?: string[]): Promise<void> {
+  return page.evaluate(
+    ([step, only]) => {
+      const animations = only ? only.flatMap((id) => document.getElementById(id)?.getAnimations() ?? []) : document.getAnimations();
+      for (const a of animations) a.currentTime = Number(a.currentTime ?? 0) + step;
+    },
+    [ms, ids ?? null] as const,
+  );
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { expect, state, runTransitions, stoppedClock, test, withoutTransitions } from './fixtures';
 
 test('a new game reaches the character prompt and the school window', async ({ page }) => {
   await stoppedClock(page);
@@ -65,7 +65,7 @@ test('nothing moves while the stage fades in: the sheets stay out of sight and t
   expect(first).toEqual(closed);
   for (let t = 250; t <= 1500; t += 250) {
     await page.clock.runFor(250);
-    await page.waitForTimeout(250);
+    await runTransitions(page, 250);
     expect(await placed(), `${t} ms after the load`).toEqual(closed);
   }
 });

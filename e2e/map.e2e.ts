@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calmRoads, continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { calmRoads, continuedGame, expect, setState, state, runTransitions, stoppedClock, test, withoutTransitions } from './fixtures';
 
 interface Map {
   kierunek: number;
@@ -126,7 +126,7 @@ test('the barrier blast is seen: the explosion starts at full opacity and fades'
   // the fade itself is drawn by the browser, in its own time
   await transitionsOn();
   await page.locator('#gif21').click();
-  await page.waitForTimeout(100);
+  await runTransitions(page, 100, ['explosion2']);
   const opacity = await page.locator('#explosion2').evaluate((e) => Number(getComputedStyle(e).opacity));
   expect(opacity).toBeGreaterThan(0.5);
   expect(await state(page, 'explosion_21')).toEqual({ explosion_21: 1 });

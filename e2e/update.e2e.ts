@@ -32,7 +32,7 @@ test('the signed modules run, and one with a bad signature is skipped while the 
   // the skipped module's file was fetched once and never again
   const asked: string[] = [];
   page.on('request', (r) => asked.push(r.url()));
-  await page.waitForTimeout(300);
+  await page.waitForLoadState('networkidle');
   expect(asked.filter((u) => u.includes('dane.js'))).toEqual([]);
 });
 

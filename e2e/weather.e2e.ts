@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedGame, expect, state, runTransitions, stoppedClock, test, withoutTransitions } from './fixtures';
 
 /** The map's brightness as the browser draws it, in per cent. */
 function mapBrightness(page: Page): Promise<number> {
@@ -75,8 +75,9 @@ test.describe('the weather on the map', () => {
     await page.clock.runFor(3_600_000);
     const far = [1600, 1400, 2100];
     const first = await clouds(page);
-    // the page's clock stands still; the drift is the browser's own transition, which moves on
-    await page.waitForTimeout(1000);
+    // the page's clock stands still; the drift is the browser's own transition,
+    // so a second of it is played through the animations themselves
+    await runTransitions(page, 1000, ['chmura1', 'chmura2', 'chmura3']);
     const then = await clouds(page);
     first.forEach((c, i) => {
       expect(c.picture, `chmura${i + 1}`).toMatch(/^chmury2?\.png$/);

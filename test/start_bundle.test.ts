@@ -17,9 +17,9 @@ const STATEMENT = /^\s*(import|export)\s+(type\s)?(?:[\s\S]*?\sfrom\s*)?['"]([^'
 function imports(file: string): string[] {
   const code = readFileSync(resolve(root, file), 'utf8').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
   const found: string[] = [];
-  for (const [, , typeOnly, spec] of code.matchAll(STATEMENT)) {
-    if (typeOnly || !spec.startsWith('.')) continue;
-    const base = resolve(root, dirname(file), spec);
+  for (const [, , typeOnly, source] of code.matchAll(STATEMENT)) {
+    if (typeOnly || !source.startsWith('.')) continue;
+    const base = resolve(root, dirname(file), source);
     const path = [base, `${base}.ts`, resolve(base, 'index.ts')].find((p) => existsSync(p) && !p.endsWith('/'));
     found.push(relative(root, path ?? base));
   }
