@@ -143,3 +143,24 @@ export function runTransitions(page: Page, ms: number, ids?: string[]): Promise<
     [ms, ids ?? null] as const,
   );
 }
+
+/** On the map: the hero's position code, its drawn offset from node 5, and the markers, sprites and hero marker that take a tap. */
+export interface OnTheMap {
+  kierunek: number;
+  hero: [number, number];
+  lit: string[];
+}
+
+export function onMap(page: Page): Promise<OnTheMap> {
+  return page.evaluate(() => {
+    const g = (window.__kelvarrow?.state as () => { kierunek: number })();
+    const m = new DOMMatrixReadOnly(getComputedStyle(document.getElementById('player') as HTMLElement).transform);
+    const lit = [...document.querySelectorAll('#cala_mapa .gif_marker, #cala_mapa .map_sprite, #player')]
+      .filter((e) => !e.classList.contains('untappable'))
+      .map((e) => e.id);
+    return { kierunek: g.kierunek, hero: [Math.round(m.e), Math.round(m.f)] as [number, number], lit };
+  });
+}
+
+/** A continued game's map at the hub city, node 7, before any tap. */
+export const AT_7: OnTheMap = { kierunek: 7, hero: [80, 100], lit: ['gif6', 'gif8', 'golem', 'player'] };

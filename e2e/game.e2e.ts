@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, state, runTransitions, stoppedClock, test, withoutTransitions } from './fixtures';
+import { expect, state, runTransitions, stoppedClock, test, withoutTransitions, onMap } from './fixtures';
 
 test('a new game reaches the character prompt and the school window', async ({ page }) => {
   await stoppedClock(page);
@@ -79,15 +79,10 @@ interface Hero {
 
 /** The hero's position code and drawn offset, what on the map takes a tap, and the map's opacity. */
 function hero(page: Page): Promise<Hero> {
-  return page.evaluate(() => {
-    const g = (window.__kelvarrow?.state as () => { kierunek: number })();
-    const m = new DOMMatrixReadOnly(getComputedStyle(document.getElementById('player') as HTMLElement).transform);
-    const lit = [...document.querySelectorAll('#cala_mapa .gif_marker, #cala_mapa .map_sprite, #player')]
-      .filter((e) => !e.classList.contains('untappable'))
-      .map((e) => e.id);
-    const map = getComputedStyle(document.getElementById('cala_mapa') as HTMLElement).opacity;
-    return { kierunek: g.kierunek, hero: [Math.round(m.e), Math.round(m.f)], lit, map };
-  });
+  return onMap(page).then(async (at) => ({
+    ...at,
+    map: await page.evaluate(() => getComputedStyle(document.getElementById('cala_mapa') as HTMLElement).opacity),
+  }));
 }
 
 /** Nothing on the map takes a tap, and a tap that reaches node 5's roads or the hero moves nothing. */

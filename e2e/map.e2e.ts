@@ -1,25 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calmRoads, continuedGame, expect, setState, state, runTransitions, stoppedClock, test, withoutTransitions } from './fixtures';
-
-interface Map {
-  kierunek: number;
-  /** the hero marker's drawn offset from node 5 */
-  hero: [number, number];
-  /** the markers, sprites and hero marker that take a tap */
-  lit: string[];
-}
-
-/** What the map shows and takes now. */
-function map(page: Page): Promise<Map> {
-  return page.evaluate(() => {
-    const g = (window.__kelvarrow?.state as () => { kierunek: number })();
-    const m = new DOMMatrixReadOnly(getComputedStyle(document.getElementById('player') as HTMLElement).transform);
-    const lit = [...document.querySelectorAll('#cala_mapa .gif_marker, #cala_mapa .map_sprite, #player')]
-      .filter((e) => !e.classList.contains('untappable'))
-      .map((e) => e.id);
-    return { kierunek: g.kierunek, hero: [Math.round(m.e), Math.round(m.f)], lit };
-  });
-}
+import { calmRoads, continuedGame, expect, setState, state, runTransitions, stoppedClock, test, withoutTransitions, onMap, AT_7 } from './fixtures';
 
 interface Walk {
   marker: string;
@@ -34,7 +14,6 @@ interface Walk {
 
 // A continued game puts the hero on the map at the hub city, node 7; the roads of
 // each node light a fixed time after the tap.
-const AT_7: Map = { kierunek: 7, hero: [80, 100], lit: ['gif6', 'gif8', 'golem', 'player'] };
 const TO_NODE_2: Walk[] = [
   { marker: 'gif6', code: 76, roads: 3500, rest: 6200, place: [-63, 82], next: ['gif5', 'gif7'] },
   { marker: 'gif5', code: 65, roads: 3500, rest: 6600, place: [0, 0], next: ['gif4', 'gif6'] },
@@ -49,14 +28,14 @@ const TO_NODE_2: Walk[] = [
  */
 async function walk(page: Page, w: Walk, during?: () => Promise<void>): Promise<void> {
   await page.locator(`#${w.marker}`).click();
-  expect(await map(page), `at the tap on ${w.marker}`).toMatchObject({ kierunek: w.code, lit: [] });
+  expect(await onMap(page), `at the tap on ${w.marker}`).toMatchObject({ kierunek: w.code, lit: [] });
   await during?.();
   await page.clock.runFor(w.roads - 1);
-  expect((await map(page)).lit, `just before the roads of ${w.marker} light`).toEqual([]);
+  expect((await onMap(page)).lit, `just before the roads of ${w.marker} light`).toEqual([]);
   await page.clock.runFor(1);
-  expect((await map(page)).lit, `as the roads of ${w.marker} light`).toEqual(w.next);
+  expect((await onMap(page)).lit, `as the roads of ${w.marker} light`).toEqual(w.next);
   if (w.rest > w.roads) await page.clock.runFor(w.rest - w.roads);
-  expect(await map(page), `at rest on ${w.marker}`).toEqual({ kierunek: w.code, hero: w.place, lit: w.next });
+  expect(await onMap(page), `at rest on ${w.marker}`).toEqual({ kierunek: w.code, hero: w.place, lit: w.next });
 }
 
 async function onTheMap(page: Page): Promise<void> {
@@ -64,7 +43,7 @@ async function onTheMap(page: Page): Promise<void> {
   await stoppedClock(page);
   await continuedGame(page);
   await page.goto('harnwick.html');
-  expect(await map(page)).toEqual(AT_7);
+  expect(await onMap(page)).toEqual(AT_7);
 }
 
 test.describe('the map', () => {
@@ -78,7 +57,7 @@ test.describe('the map', () => {
     await walk(page, TO_NODE_2[0], async () => {
       await page.locator('#gif7').click();
       await page.locator('#gif4').click();
-      expect(await map(page)).toMatchObject({ kierunek: 76, lit: [] });
+      expect(await onMap(page)).toMatchObject({ kierunek: 76, lit: [] });
     });
     for (const w of TO_NODE_2.slice(1)) await walk(page, w);
   });
@@ -86,7 +65,7 @@ test.describe('the map', () => {
   test('a tap on an unlit road marker moves nothing', async ({ page }) => {
     for (const id of ['gif5', 'gif4', 'gif21']) await page.locator(`#${id}`).click();
     await page.clock.runFor(8000);
-    expect(await map(page)).toEqual(AT_7);
+    expect(await onMap(page)).toEqual(AT_7);
   });
 
   test('a window opened over a map message takes its own taps', async ({ page }) => {

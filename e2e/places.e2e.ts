@@ -1,23 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, fixableRolls, lootWindow, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
-
-interface Map {
-  kierunek: number;
-  hero: [number, number];
-  /** the markers, sprites and hero marker that take a tap */
-  lit: string[];
-}
-
-function map(page: Page): Promise<Map> {
-  return page.evaluate(() => {
-    const g = (window.__kelvarrow?.state as () => { kierunek: number })();
-    const m = new DOMMatrixReadOnly(getComputedStyle(document.getElementById('player') as HTMLElement).transform);
-    const lit = [...document.querySelectorAll('#cala_mapa .gif_marker, #cala_mapa .map_sprite, #player')]
-      .filter((e) => !e.classList.contains('untappable'))
-      .map((e) => e.id);
-    return { kierunek: g.kierunek, hero: [Math.round(m.e), Math.round(m.f)], lit };
-  });
-}
+import { continuedGame, fixableRolls, lootWindow, expect, setState, state, stoppedClock, test, withoutTransitions, onMap, AT_7 } from './fixtures';
 
 /** The drawn opacity of an element, and whether it is on display at all. */
 function seen(page: Page, id: string): Promise<number> {
@@ -31,8 +13,6 @@ function seen(page: Page, id: string): Promise<number> {
 const interstitials = (page: Page): Promise<number> =>
   page.evaluate(() => (window.__kelvarrow?.ads ?? []).filter((c) => c === 'interstitial').length);
 
-const AT_7: Map = { kierunek: 7, hero: [80, 100], lit: ['gif6', 'gif8', 'golem', 'player'] };
-
 test.beforeEach(async ({ page }) => {
   await fixableRolls(page);
   await stoppedClock(page);
@@ -40,7 +20,7 @@ test.beforeEach(async ({ page }) => {
   await continuedGame(page);
   await page.goto('harnwick.html');
   await page.clock.runFor(3000);
-  expect(await map(page)).toEqual(AT_7);
+  expect(await onMap(page)).toEqual(AT_7);
 });
 
 test('the hub city: in through the hero marker, out through its gate with one interstitial, and the map back with its roads', async ({ page }) => {
@@ -59,7 +39,7 @@ test('the hub city: in through the hero marker, out through its gate with one in
   expect(await interstitials(page)).toBe(before + 1);
   await page.clock.runFor(1000);
   expect([await seen(page, 'okno3'), await seen(page, 'cala_mapa')]).toEqual([0, 1]);
-  expect(await map(page)).toEqual(AT_7);
+  expect(await onMap(page)).toEqual(AT_7);
   await expect(page.locator('#player')).toHaveAttribute('src', 'pytanie.gif');
   expect(await interstitials(page)).toBe(before + 1);
 });
@@ -75,14 +55,14 @@ test('fleeing the golem at node 8: the hero walks back to the city, no road lit 
   await expect(page.locator('#ucieczka')).not.toHaveClass(/untappable/);
   await page.locator('#ucieczka').click();
 
-  expect(await map(page)).toMatchObject({ kierunek: 99, lit: [] });
+  expect(await onMap(page)).toMatchObject({ kierunek: 99, lit: [] });
   await page.clock.runFor(1999);
-  expect(await map(page)).toMatchObject({ kierunek: 99, lit: [] });
+  expect(await onMap(page)).toMatchObject({ kierunek: 99, lit: [] });
   await page.clock.runFor(1);
-  expect((await map(page)).lit).toEqual(AT_7.lit);
+  expect((await onMap(page)).lit).toEqual(AT_7.lit);
   expect((await state<{ kierunek: number }>(page, 'kierunek')).kierunek).toBe(87);
   await page.clock.runFor(800);
-  expect(await map(page)).toEqual({ ...AT_7, kierunek: 87 });
+  expect(await onMap(page)).toEqual({ ...AT_7, kierunek: 87 });
   expect(await seen(page, 'panel_walki')).toBe(0);
 });
 
@@ -95,7 +75,7 @@ async function contractAt6(page: Page): Promise<void> {
   await page.locator('#gif6').click();
   await page.clock.runFor(3200);
   await expect(page.locator('#player')).toHaveAttribute('src', 'pytanie.gif');
-  expect((await map(page)).lit).toContain('player');
+  expect((await onMap(page)).lit).toContain('player');
 }
 
 /** The tap on the armed hero marker: the medallion trembles; "Zaatakuj" opens the lair's first fight. */
@@ -128,7 +108,7 @@ test('the contract monster waits at node 6: its lair of two opens, and fleeing i
     return { legowisko: g.legowisko, amount: g.monster[0].amount, status: g.monster_extra[0].status, prepare: g.monster_extra[0].fight_prepare };
   });
   expect(after).toEqual({ legowisko: 0, amount: 1, status: 'active', prepare: 'no' });
-  expect((await map(page)).lit).toEqual(['gif5', 'gif7', 'player']);
+  expect((await onMap(page)).lit).toEqual(['gif5', 'gif7', 'player']);
 });
 
 /**
