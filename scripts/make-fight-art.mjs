@@ -13,8 +13,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 import * as art from './art/fight.mjs';
+import { render } from './art/output.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -46,10 +46,6 @@ const ART = [
   // the end of the hero, drawn for the stage and stored smaller
   { name: 'koniec', draw: art.drawEnd, width: 1180, height: 657, pixels: 590, out: 'www/koniec.png', quantise: { colors: 64 } },
 ];
-
-function render(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
-}
 
 function jpeg(png, out, quality) {
   const dir = mkdtempSync(join(tmpdir(), 'fight-art-'));

@@ -11,13 +11,12 @@
 // splash reduced by pngquant (package `pngquant`).
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { Defs, METAL, f, poly, prng, ridge, svgDoc, iconDoc, shadowFilter } from './art/kit.mjs';
 import { drawBlot, BLOT_TONES } from './art/fight.mjs';
 import { drawCitySquare } from './art/places.mjs';
-import { magick, render } from './art/output.mjs';
+import { encode, render } from './art/output.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CAP = { jpg: 120 * 1024, png: 40 * 1024, gif: 40 * 1024 };
@@ -175,20 +174,6 @@ const ART = [
   { name: 'wyjscie', draw: drawGate, width: 64, height: 64, out: 'www/img/icons/wyjscie.png' },
   { name: 'blood2', draw: drawBlot, seed: 523, tones: BLOT_TONES.red, width: 300, height: 300, out: 'www/img/icons/blood2.png', quantise: true },
 ];
-
-function encode(pngs, out, before, after) {
-  const dir = mkdtempSync(join(tmpdir(), 'place-art-'));
-  try {
-    const files = pngs.map((png, i) => {
-      const file = join(dir, `f${String(i).padStart(2, '0')}.png`);
-      writeFileSync(file, png);
-      return file;
-    });
-    execFileSync(magick(), [...before, ...files, ...after, out]);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 function write(art, out) {
   const drawn = art.draw(art);

@@ -10,11 +10,10 @@
 // clouds reduced to a palette by pngquant (package `pngquant`).
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 import { Defs, blob, f, mix, pine, prng, range, smooth, svgDoc } from './art/kit.mjs';
+import { encode, render } from './art/output.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CAP = { png: 12 * 1024, gif: 40 * 1024, jpg: 60 * 1024 };
@@ -143,31 +142,13 @@ const ART = [
   { name: 'zrodlo_mocy2', draw: drawSource, defiled: true, seed: 41, width: 700, height: 400, out: 'www/zrodlo_mocy2.jpg' },
 ];
 
-function render(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
-}
-
-function encode(pngs, out, before, after) {
-  const dir = mkdtempSync(join(tmpdir(), 'weather-art-'));
-  try {
-    const files = pngs.map((png, i) => {
-      const file = join(dir, `f${String(i).padStart(2, '0')}.png`);
-      writeFileSync(file, png);
-      return file;
-    });
-    execFileSync('convert', [...before, ...files, ...after, out]);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 function write(a, out) {
   const drawn = a.draw(a);
   if (out.endsWith('.gif')) {
     const frames = drawn.map((svg) => render(svg, a.width));
-    encode(frames, out, ['-delay', String(a.delay), '-dispose', 'Background'], ['-loop', '0', '+remap', '-strip']);
+    encode(frames, out, ['-delay', String(a.delay), '-dispose', 'Background'], ['-loop', '0', '+remap', '-strip'], 'convert');
   } else if (out.endsWith('.jpg')) {
-    encode([render(drawn, a.width)], out, [], ['-strip', '-sampling-factor', '4:2:0', '-quality', '80']);
+    encode([render(drawn, a.width)], out, [], ['-strip', '-sampling-factor', '4:2:0', '-quality', '80'], 'convert');
   } else {
     // a palette of 64 colours with full transparency is plenty for a soft cloud
     const png = render(drawn, a.pixels ?? a.width);

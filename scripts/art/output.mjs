@@ -28,6 +28,21 @@ export function magick() {
   throw new Error('JPEG and GIF pictures need ImageMagick: apt-get install imagemagick');
 }
 
+/** Encodes rendered frames with ImageMagick: one PNG gives a JPEG, several give an animated GIF. */
+export function encode(pngs, out, before, after, command = magick()) {
+  const dir = mkdtempSync(join(tmpdir(), 'art-'));
+  try {
+    const files = pngs.map((png, i) => {
+      const file = join(dir, `f${String(i).padStart(2, '0')}.png`);
+      writeFileSync(file, png);
+      return file;
+    });
+    execFileSync(command, [...before, ...files, ...after, out]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** Draws one picture of the table and writes it to `out`; a file over its cap is an error. */
 export function write(art, out, cap = CAP) {
   const png = render(art.draw(art), art.width);
