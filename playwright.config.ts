@@ -2,8 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 // The browser tests serve the build on a port of their own, so they run beside
-// `npm start` (which serves on 4173). `npm run e2e` builds first.
-const PORT = 4183;
+// `npm start` (which serves on 4173). `npm run e2e` builds first. E2E_PORT and
+// E2E_DIST let several checkouts' builds be served side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4183);
+const DIST = process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : '';
 
 // Debian's Chromium drives the browser tests; no browser is ever downloaded.
 export default defineConfig({
@@ -31,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock${DIST}`,
     url: `http://127.0.0.1:${PORT}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,6 @@
 // Small builders of page elements. Texts go in as text and colours are
 // checked, so nothing read back from a save can become markup.
-import { onTap } from '../platform/view';
+import { el, onTap, tappable } from '../platform/view';
 import { safeColor } from './format';
 
 export function picture(path: string, width = 50): HTMLImageElement {
@@ -24,5 +24,23 @@ export function tapButton(label: string, className: string, action?: () => void)
   b.className = className;
   b.textContent = label;
   if (action) onTap(b, action);
+  return b;
+}
+
+/** The gold coin that stands beside every amount of gold. */
+export function coin(width = 20): HTMLImageElement {
+  return picture('img/icons/coin.png', width);
+}
+
+/**
+ * Arms a button of a shop or place panel: its colour, its one action, tappable,
+ * and, when given, its new content (texts go in as text).
+ */
+export function przycisk(id: string, color: string, action: () => void, ...content: (Node | string)[]): HTMLElement {
+  const b = el(id);
+  if (content.length > 0) b.replaceChildren(...content);
+  b.style.backgroundColor = color;
+  onTap(b, action);
+  tappable(b, true);
   return b;
 }

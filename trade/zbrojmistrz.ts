@@ -15,3 +15,8 @@ export function dane_zbroi_do_kupna(): void {
   else if (level === 3) g.nowa_zbroja_def = 7 + los(5);
   else if (level > 3) g.nowa_zbroja_def = level + 5 + los(6);
 }
+
+/** Waiting for the armourer: his menu does not open yet. */
+export function platnerz(): void {
+  // waiting
+}

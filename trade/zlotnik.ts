@@ -18,3 +18,8 @@ export function ring_color(kind: string): string | undefined {
 export function ring_icon(kind: string): string {
   return Object.hasOwn(RINGS, kind) ? RINGS[kind][1] : '';
 }
+
+/** Waiting for the goldsmith: his shop does not open yet, and the square stays. */
+export function zlotnik(): void {
+  // waiting
+}

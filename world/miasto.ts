@@ -10,6 +10,9 @@ import { alchemkik_sklep } from '../trade/alchemik';
 import { tawerna } from '../trade/kosci';
 import { kupiec_harnwikc } from '../trade/new_inventory';
 import { zamtuz } from '../trade/zamtuz';
+import { zbrojownia_main_window } from '../trade/kowal';
+import { zlotnik } from '../trade/zlotnik';
+import { wybor_misji } from '../adventure/misje';
 import { grow, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { play, stop, type SoundName } from '../shell/sounds';
@@ -216,21 +219,4 @@ export function droga2(): void {
   el('lokacja').style.backgroundColor = 'firebrick';
   graj('wiatr');
   mapa();
-}
-
-// ---- the buildings behind the square's buttons ----
-
-/** Waiting for the armoury: its menu does not open yet, and the square stays. */
-function zbrojownia_main_window(): void {
-  // waiting
-}
-
-/** Waiting for the goldsmith: his shop does not open yet, and the square stays. */
-function zlotnik(): void {
-  // waiting
-}
-
-/** Waiting for the notice board: it does not open yet, and the square stays. */
-function wybor_misji(): void {
-  // waiting
 }

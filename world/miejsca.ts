@@ -6,6 +6,7 @@ import { after } from '../platform/timers';
 import { el, tappable } from '../platform/view';
 import { graveyard } from '../adventure/graveyard';
 import { tower } from '../adventure/tower';
+import { kupiec } from '../trade/kupiec';
 import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
 import { walka2 } from '../combat/walka';
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
@@ -13,7 +14,7 @@ import { play, stop, type SoundName } from '../shell/sounds';
 import { g, type Immunity } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
 import { zatrzymaj } from './kierunek_ruchu_anim';
-import { mapa, pokaz_informacje } from './mapa';
+import { pokaz_informacje } from './mapa';
 import { ppl_zoom_out } from './miasto';
 import { sprawdz_kierunki_aktywne, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
 
@@ -90,10 +91,6 @@ export function wieza(): void {
   }
 }
 
-/** Waiting for the merchant's house: the merchant is not in yet, and the hero is straight back on the map. */
-function kupiec(): void {
-  mapa();
-}
 
 
 // ---- the fights bound to places ----
