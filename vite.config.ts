@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { preloadFonts } from './scripts/font-preload.mjs';
 import { kostrunModules } from './scripts/kostrun-plugin.mjs';
 
 const here = import.meta.dirname;
@@ -12,8 +13,8 @@ export default defineConfig({
   base: './',
   // a missing file must answer 404, never a page in its place
   appType: 'mpa',
-  // the local update server's script modules, signed by each build
-  plugins: [kostrunModules({ dir: resolve(here, 'www/kostrun/js') })],
+  // the local update server's script modules, signed by each build; the text faces asked for at once
+  plugins: [kostrunModules({ dir: resolve(here, 'www/kostrun/js') }), preloadFonts()],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

@@ -238,7 +238,7 @@ describe('the kill', () => {
     expect([x.status, x.fight, x.location, g.ilosc_ziol, g.dziennik[0][20]?.status]).toEqual(['dead', 'no', '', 6, 'Wykonane']);
     expect([g.extra_level, g.extra_gold_za_zadanie, g.extra_xp_za_zadanie]).toEqual([1, 10, 5]);
     expect(el('gif5').style.backgroundImage).toContain('zleceniex.gif');
-    expect([text('miasto'), el('miasto').style.color]).toEqual(['Harnwick', 'yellow']);
+    expect([text('miasto'), el('miasto').style.backgroundColor]).toEqual(['Harnwick', 'yellow']);
   });
 
   it('every tenth kill restocks three shops, every fifteenth the merchant', () => {

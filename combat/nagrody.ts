@@ -197,7 +197,7 @@ function zlecenie_zabite(): void {
   }
   const city = el('miasto');
   city.textContent = 'Harnwick';
-  city.style.color = 'yellow';
+  city.style.backgroundColor = 'yellow';
   hide('okno_teren');
   x.status = 'dead';
   x.fight = 'no';

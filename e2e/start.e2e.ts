@@ -39,3 +39,28 @@ test('"Zmiany" swaps the news for the change list, and back closes the app', asy
   await page.keyboard.press('Escape');
   await page.waitForURL('about:blank');
 });
+
+test('the fire and the rain loop from the start, once the page has loaded', async ({ page }) => {
+  // every playback the page starts: its element, and how far the page had loaded then
+  await page.addInitScript(() => {
+    const plays: [HTMLMediaElement, DocumentReadyState][] = [];
+    (window as unknown as { __plays: typeof plays }).__plays = plays;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      plays.push([this, document.readyState]);
+      return play.call(this);
+    };
+  });
+  await page.goto('index.html');
+  const loops = () =>
+    page.evaluate(() =>
+      (window as unknown as { __plays: [HTMLMediaElement, DocumentReadyState][] }).__plays
+        .filter(([a]) => a.loop)
+        .map(([a, state]) => [a.getAttribute('src'), state, !a.paused && a.currentTime > 0]),
+    );
+  // both start with the load event, and then sound
+  await expect.poll(loops).toEqual([
+    ['sfx/bonefire.ogg', 'complete', true],
+    ['sfx/rain.ogg', 'complete', true],
+  ]);
+});

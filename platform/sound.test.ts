@@ -69,4 +69,18 @@ describe('the browser sound layer', () => {
     late.play();
     expect(started.at(-1)?.preload).toBe('auto');
   });
+
+  it('holds a play asked for while the page loads until its load event, and a stop before then cancels it', async () => {
+    const b = await backend();
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    const fire = b.create('fire', 'sfx/bonefire.ogg', true);
+    const rain = b.create('rain', 'sfx/rain.ogg', true);
+    fire.play();
+    rain.play();
+    rain.stop();
+    expect(started).toEqual([]);
+    state.mockReturnValue('complete');
+    window.dispatchEvent(new Event('load'));
+    expect(started.map((a) => a.getAttribute('src'))).toEqual(['sfx/bonefire.ogg']);
+  });
 });

@@ -19,7 +19,10 @@ export interface SoundBackend {
 // A sound's file is not fetched while the page starts: the page's load event would
 // wait for every one of them. Each player's file begins loading right after the
 // first frame that follows the load, so a later first play starts at once; a play
-// before then fetches its own file and starts as soon as it has it.
+// before then fetches its own file and starts as soon as it has it. A play asked
+// for while the page is still loading starts with the load event: a media element
+// fetching its file holds that event back, and its sound could not start sooner
+// than its file arrives anyway.
 let warm = false;
 const cold: HTMLAudioElement[] = [];
 let warming = false;
@@ -55,25 +58,36 @@ export const browserSound: SoundBackend = {
       }
     }
     let playing: HTMLAudioElement[] = [];
+    // a stop also ends the plays still waiting for the load event
+    let stops = 0;
+    const start = (): void => {
+      const a = source.cloneNode(true) as HTMLAudioElement;
+      a.loop = loop;
+      playing.push(a);
+      a.addEventListener('ended', () => {
+        playing = playing.filter((p) => p !== a);
+      });
+      try {
+        const started = a.play();
+        if (started) started.catch(() => undefined);
+      } catch {
+        // a refused or unsupported play is no error of the game's
+      }
+    };
     return {
       name,
       file,
       loop,
       play() {
-        const a = source.cloneNode(true) as HTMLAudioElement;
-        a.loop = loop;
-        playing.push(a);
-        a.addEventListener('ended', () => {
-          playing = playing.filter((p) => p !== a);
-        });
-        try {
-          const started = a.play();
-          if (started) started.catch(() => undefined);
-        } catch {
-          // a refused or unsupported play is no error of the game's
+        if (document.readyState === 'complete') {
+          start();
+          return;
         }
+        const asked = stops;
+        window.addEventListener('load', () => asked === stops && start(), { once: true });
       },
       stop() {
+        stops += 1;
         for (const a of playing) {
           try {
             a.pause();

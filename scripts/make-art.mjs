@@ -140,9 +140,9 @@ const ART = [
   { name: 'zamek', draw: sprite.drawCastle, width: 158, height: 84, quantise: true, out: 'www/zamek.png' },
   // the moving monsters on the map, also shown at twice the size in their fights
   { name: 'blob', draw: sprite.drawBlob, width: 200, height: 170, delay: 14, out: 'www/css/blob.gif' },
-  { name: 'golem', draw: sprite.drawGolem, width: 200, height: 230, delay: 16, out: 'www/css/golem.gif' },
-  { name: 'spider', draw: sprite.drawSpider, width: 220, height: 200, delay: 12, out: 'www/css/spider.gif' },
-  { name: 'rat', draw: sprite.drawRat, width: 180, height: 150, delay: 12, out: 'www/css/rat.gif' },
+  { name: 'golem', optimise: true, draw: sprite.drawGolem, width: 200, height: 230, delay: 16, out: 'www/css/golem.gif' },
+  { name: 'spider', optimise: true, draw: sprite.drawSpider, width: 220, height: 200, delay: 12, out: 'www/css/spider.gif' },
+  { name: 'rat', optimise: true, draw: sprite.drawRat, width: 180, height: 150, delay: 12, out: 'www/css/rat.gif' },
   // the barriers before the pyramid and the third city
   { name: 'teleporter_active', draw: sprite.drawBarrier, width: 106, height: 66, delay: 8, out: 'www/teleporter_active.gif' },
   { name: 'x', draw: sprite.drawCross, width: 40, height: 40, out: 'www/img/icons/x.png' },
@@ -220,8 +220,11 @@ function write(art, out, preview) {
     encode([render(drawn, art.width)], out, { before: [], after: ['-strip', '-sampling-factor', '4:2:0', '-quality', String(art.quality ?? 84)] });
   } else if (out.endsWith('.gif')) {
     const frames = (Array.isArray(drawn) ? drawn : [drawn]).map((svg) => render(svg, art.width));
-    // one shared palette, whole-frame replacement, forever
-    encode(frames, out, { before: ['-delay', String(art.delay ?? 10), '-dispose', 'Background'], after: ['-loop', '0', '+remap', '-strip'] });
+    // one shared palette, forever; each frame stores only what changed from the one before
+    encode(frames, out, {
+      before: ['-delay', String(art.delay ?? 10), '-dispose', 'Background'],
+      after: ['-loop', '0', '+remap', ...(art.optimise ? ['-coalesce', '-layers', 'Optimize'] : []), '-strip'],
+    });
   } else {
     // a backdrop drawn for the stage may be stored smaller (`pixels`: the stored width)
     const png = render(drawn, art.pixels ?? art.width);

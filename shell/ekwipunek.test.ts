@@ -99,7 +99,9 @@ describe('hero sheet', () => {
       zbroja_magiczna_aktywna: 1,
       nazwa_posiadanej_zbroi_magic: 'Zbroja ze schematu',
       obrona_temp: 6,
-      zbroja_magiczna_zycie: 15,
+      // a new blueprint found since waits in the blueprint's fields; the sheet shows the worn one's bonus
+      zbroja_magiczna_zycie: 20,
+      zbroja_magiczna_zycie2: 15,
     });
     inventory_box();
     expect(g.nazwa_posiadanej_zbroi).toBe('Zbroja ze schematu');

@@ -116,7 +116,7 @@ export function inventory_box(): void {
     el('armour_info').replaceChildren(
       ...armourLine(),
       ' , ',
-      inColor(`Życie + ${text(g.zbroja_magiczna_zycie)}`, 'red'),
+      inColor(`Życie + ${text(g.zbroja_magiczna_zycie2)}`, 'red'),
     );
   }
 

@@ -1,13 +1,10 @@
-import '@fontsource/cinzel-decorative/latin-700.css';
-import '@fontsource/cinzel-decorative/latin-ext-700.css';
-import '@fontsource/alegreya/latin-400.css';
-import '@fontsource/alegreya/latin-ext-400.css';
-import '@fontsource/alegreya/latin-700.css';
-import '@fontsource/alegreya/latin-ext-700.css';
-import '@fontsource/cinzel/latin-400.css';
-import '@fontsource/cinzel/latin-ext-400.css';
-import '@fontsource/cinzel/latin-700.css';
-import '@fontsource/cinzel/latin-ext-700.css';
+// each weight's file declares its subsets with their character ranges, so a
+// glyph is fetched from the one subset that has it, and the Polish letters from latin-ext
+import '@fontsource/cinzel-decorative/700.css';
+import '@fontsource/alegreya/400.css';
+import '@fontsource/alegreya/700.css';
+import '@fontsource/cinzel/400.css';
+import '@fontsource/cinzel/700.css';
 import './css/harnwick.css';
 import { walka } from '../combat/walka';
 import { pageHook } from '../platform/hook';

@@ -1,9 +1,8 @@
-import '@fontsource/cinzel/latin-400.css';
-import '@fontsource/cinzel/latin-ext-400.css';
-import '@fontsource/cinzel/latin-700.css';
-import '@fontsource/cinzel/latin-ext-700.css';
-import '@fontsource/cinzel-decorative/latin-700.css';
-import '@fontsource/cinzel-decorative/latin-ext-700.css';
+// each weight's file declares its subsets with their character ranges, so a
+// glyph is fetched from the one subset that has it, and the Polish letters from latin-ext
+import '@fontsource/cinzel/400.css';
+import '@fontsource/cinzel/700.css';
+import '@fontsource/cinzel-decorative/700.css';
 import './css/start.css';
 import { bootStartPage } from './start_page';
 

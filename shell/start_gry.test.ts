@@ -249,7 +249,7 @@ describe('quit question', () => {
     expect(['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].map((id) => el(id).textContent)).toEqual(['Znalazłeś skrzynię', '', 'Otwórz ją']);
     expect([el('zdarzenie_open').textContent, el('zdarzenie_open').style.color, el('zdarzenie_quit').style.color]).toEqual(['Otwórz', 'white', '']);
     expect(look('zdarzenie').opacity).toBe(1);
-    expect([el('zdarzenie').style.zIndex, el('buttony_do_zdarzenia').style.zIndex]).toEqual(['100', '101']);
+    expect([el('zdarzenie').style.zIndex, el('buttony_do_zdarzenia').style.zIndex]).toEqual(['480', '481']);
     tap('zdarzenie_open');
     expect(take).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 // The game page's start-up, the new game's opening and the way out.
+import { dziennik_init } from '../adventure/dziennik';
 import { carousel, createCarousel } from '../platform/carousel';
 import { device } from '../platform/device';
 import { afterFirstFrame, loadWaitingPictures } from '../platform/first_frame';
@@ -104,6 +105,7 @@ export function closingScript(): void {
   resetState();
   createSoundBank();
   okna_init();
+  dziennik_init();
   leczenie_init();
   devs_init();
   mapa_init();

@@ -138,8 +138,8 @@ export function zdarzenie_na_wierzch(): void {
 
 /** Back to the stacking of the windows of the game; the third line loses its rule. */
 export function zdarzenie_na_miejsce(): void {
-  el('zdarzenie').style.zIndex = '100';
-  el('buttony_do_zdarzenia').style.zIndex = '101';
+  el('zdarzenie').style.zIndex = '480';
+  el('buttony_do_zdarzenia').style.zIndex = '481';
   el('zdarzenie_info3').style.border = 'none';
 }
 

@@ -106,7 +106,9 @@ function parts(b: Built): { scripts: string[]; styles: string[] } {
  * Pictures and fonts a page's first frame may fetch, counted generously: every
  * `<img src>` of its markup (a `data-src` waits for the first frame), every
  * picture its styles name outside the rules that wait for `.narysowana`, the
- * page's icon, and the woff2 file of every font face its styles declare.
+ * page's icon, and the woff2 file of every latin and latin-ext font face its
+ * styles declare (the game's texts are Polish: a face for other scripts is
+ * fetched only for text in them).
  */
 function firstFrameFiles(b: Built): { pictures: Set<string>; fonts: Set<string> } {
   const pictures = new Set(attr(b.html, /<img[^>]*\ssrc="([^"]+)"/g));
@@ -117,7 +119,7 @@ function firstFrameFiles(b: Built): { pictures: Set<string>; fonts: Set<string> 
     for (const rule of css.split('}')) {
       if (rule.includes('@font-face')) {
         const woff2 = /url\(["']?([^"')]+\.woff2)["']?\)/.exec(rule);
-        if (woff2) fonts.add(woff2[1].replace(/^\.\//, 'assets/'));
+        if (woff2 && /-latin(-ext)?-\d+-/.test(woff2[1])) fonts.add(woff2[1].replace(/^\.\//, 'assets/'));
         continue;
       }
       if (rule.includes('.narysowana')) continue;

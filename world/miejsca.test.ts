@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, isTappable, tap } from '../platform/view';
 import * as walka from '../combat/walka';
+import * as handlarz from '../trade/kupiec';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
 import * as miasto from './miasto';
-import * as mapa from './mapa';
 import * as miejsca from './miejsca';
 import * as drogi from './sprawdzanie_mozliwego_ruchu';
 
@@ -161,12 +161,12 @@ describe('the merchant\'s house and the ruined tower', () => {
   it('an open house: the first tap arms the hero marker, the second opens the merchant', () => {
     g.kierunek = 0;
     g.kupiec_wykonane = 1;
-    const back = vi.spyOn(mapa, 'mapa').mockImplementation(() => undefined);
+    const open = vi.spyOn(handlarz, 'kupiec').mockImplementation(() => undefined);
     drogi.sprawdz_kierunki_aktywne();
     tap('player');
-    expect([hero(), back.mock.calls.length]).toEqual([{ src: 'pytanie.gif', tappable: true }, 0]);
+    expect([hero(), open.mock.calls.length]).toEqual([{ src: 'pytanie.gif', tappable: true }, 0]);
     tap('player');
-    expect(back).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledOnce();
   });
 
   it('the tower without its key shows its message at every tap, the question mark staying', () => {
