@@ -22,6 +22,12 @@ export default defineConfig({
       input: {
         index: resolve(here, 'shell/index.html'),
         harnwick: resolve(here, 'shell/harnwick.html'),
+        // the superseded pages, which nothing opens
+        'index.2018': resolve(here, 'shell/index.2018.html'),
+        'index.bak': resolve(here, 'shell/index.bak.html'),
+        index_normal: resolve(here, 'shell/index_normal.html'),
+        harnwick2: resolve(here, 'shell/harnwick2.html'),
+        'js/harnwick': resolve(here, 'shell/js/harnwick.html'),
       },
     },
   },

@@ -1,0 +1,2 @@
+// Waiting for this superseded page: it opens empty.
+export {};
