@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, seen, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 interface Stan {
   player: { gold: number }[];
@@ -22,11 +15,7 @@ const stan = (page: Page): Promise<{ gold: number; herbs: number; stock: number 
   });
 
 test.beforeEach(async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page);
 });
 
 test('from the square into the alchemist, one herb bought, and back out onto the square', async ({ page }) => {

@@ -79,6 +79,29 @@ export async function continuedGame(page: Page): Promise<void> {
 }
 
 /**
+ * A continued game opened on a stopped clock with the transitions off, three
+ * seconds into it: the hero stands on the map at the hub city. `rolls` lets the
+ * test fix rolls (`nextRolls`), `calm` keeps every arrival on the roads calm.
+ */
+export async function continuedOnMap(page: Page, opts: { rolls?: boolean; calm?: boolean } = {}): Promise<void> {
+  if (opts.rolls) await fixableRolls(page);
+  await stoppedClock(page);
+  await withoutTransitions(page);
+  if (opts.calm) await calmRoads(page);
+  await continuedGame(page);
+  await page.goto('harnwick.html');
+  await page.clock.runFor(3000);
+}
+
+/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
+export function seen(page: Page, id: string): Promise<number> {
+  return page.evaluate((i) => {
+    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
+    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
+  }, id);
+}
+
+/**
  * Every roll of the page lands on the top of its range: the road's arrivals
  * stay calm (no road event), so a walk test sees each node's roads light on time.
  */

@@ -1,21 +1,8 @@
-import type { Page } from '@playwright/test';
-import { calmRoads, continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, seen, setState, state, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 test.beforeEach(async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await calmRoads(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page, { calm: true });
 });
 
 test('a hero walks to the mage adept`s hut, buys a recipe and leaves', async ({ page }) => {

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, seen, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 interface Bron {
   name: string;
@@ -30,11 +23,7 @@ const stan = (page: Page): Promise<{ gold: number; runes: number; carried: Bron[
   });
 
 test.beforeEach(async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page);
 });
 
 test('from the square into the armoury: the sword on offer bought, then the weapon in hand upgraded one step', async ({ page }) => {

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { calmRoads, continuedGame, expect, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, seen, setState, state, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 /** The arrows on display, each by its picture. */
 function arrows(page: Page): Promise<string[]> {
@@ -20,12 +13,7 @@ function arrows(page: Page): Promise<string[]> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await calmRoads(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page, { calm: true });
 });
 
 test('a hero on the crypt quest enters the crypt, passes a step and walks back out to the map', async ({ page }) => {

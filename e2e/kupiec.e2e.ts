@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, fixableRolls, nextRolls, onMap, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, nextRolls, onMap, seen, setState, state, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 interface Hero {
   player: { gold: number }[];
@@ -21,12 +14,7 @@ const hero = (page: Page): Promise<{ gold: number; herbs: number }> =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await fixableRolls(page);
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page, { rolls: true });
 });
 
 test('the merchant at node 0: in by the hero marker, one bundle of herbs bought, and out to the map', async ({ page }) => {

@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, seen, state, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 /** Where the element's left edge is drawn on the stage. */
 const left = (page: Page, id: string): Promise<number> =>
   page.evaluate((i) => Math.round((document.getElementById(i) as HTMLElement).getBoundingClientRect().left), id);
 
 test.beforeEach(async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page);
 });
 
 /** From the map into the hub city's square, then "OGŁOSZENIA". */

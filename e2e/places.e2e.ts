@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, fixableRolls, lootWindow, expect, setState, state, stoppedClock, test, withoutTransitions, onMap, AT_7 } from './fixtures';
+import { AT_7, continuedGame, expect, fixableRolls, lootWindow, onMap, seen, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
-/** The drawn opacity of an element, and whether it is on display at all. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const e = document.getElementById(i) as HTMLElement;
-    const s = getComputedStyle(e);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 const interstitials = (page: Page): Promise<number> =>
   page.evaluate(() => (window.__kelvarrow?.ads ?? []).filter((c) => c === 'interstitial').length);

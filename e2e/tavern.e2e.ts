@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, fixableRolls, nextRolls, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedOnMap, expect, nextRolls, seen, state, test } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 const gold = (page: Page): Promise<number> =>
   page.evaluate(() => ((window.__kelvarrow?.state as () => { player: { gold: number }[] })().player[0].gold));
 
 test.beforeEach(async ({ page }) => {
-  await fixableRolls(page);
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
+  await continuedOnMap(page, { rolls: true });
 });
 
 test('from the square into the tavern, one game of dice won 3:0 at stake 10, and back out onto the square', async ({ page }) => {

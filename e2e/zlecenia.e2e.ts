@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, lootWindow, nextRolls, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { continuedGame, expect, lootWindow, nextRolls, seen, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
-/** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
-function seen(page: Page, id: string): Promise<number> {
-  return page.evaluate((i) => {
-    const s = getComputedStyle(document.getElementById(i) as HTMLElement);
-    return s.display === 'none' ? 0 : Number(s.opacity) * (new DOMMatrixReadOnly(s.transform).a === 0 ? 0 : 1);
-  }, id);
-}
 
 /**
  * Calm roads with fixable rolls: every roll lands on the top of its range (no
