@@ -407,3 +407,14 @@ export function zadania_zanik(): void {
   change(OKNO, shown ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, 500, 'swing');
   if (shown) play('slide');
 }
+
+// ---- kept, though the live game never calls it ----
+
+/**
+ * The notice board by city. The third city's own board is not part of this
+ * page, so there the tap does nothing; elsewhere it is the live board.
+ */
+export function wybor_misji1(): void {
+  if (g.miasto_nr3 === 1) return;
+  wybor_misji();
+}

@@ -403,3 +403,11 @@ export function koniec_Walki(data?: unknown): void {
   fadeOut('loot0', 200);
   if (data === undefined) kierunek_po_walce();
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** Brings the loot window's close button in, when the window has one. */
+export function add_xp2(): void {
+  const button = document.getElementById('loot_window_exit_btn');
+  if (button) fadeIn(button, 500);
+}

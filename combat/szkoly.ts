@@ -302,3 +302,19 @@ export function szkoly_init(): void {
   onTap('szkola4', niedzwiedz);
   onTap('points_up1', level_up_zanik);
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { los } from '../platform/random';
+
+/** Colours the level-up window's five labels; no colours are known for them, so it leaves them as they are. */
+export function level_color(): void {}
+
+/** The older close of the level-up window, which also restocked the alchemist's herbs. */
+export function wyjdz(): void {
+  play('klik');
+  const okno_ = document.getElementById('level_up');
+  if (okno_) fadeOut(okno_, 500);
+  g.ilosc_ziol = 2 + los(5);
+  after(1000, level_color);
+}

@@ -340,3 +340,10 @@ export function zamknij_panel_walki(): void {
   removeTooltip('enemy_name');
   hide('special_ability');
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** The green splash of a blow fades away; the sword blow's end does the same itself. */
+export function atakuj3(): void {
+  fadeOut('green_blood', 400);
+}

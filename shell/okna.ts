@@ -351,3 +351,71 @@ export function okna_init(): void {
   onTap('zamknij_ekwipunek', inventory_zanik2);
   onTap('main_weapon_icon', inventory_pokaz3);
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { fadeIn } from '../platform/view';
+import { kowal_wybor } from '../trade/kowal';
+import { platnerz } from '../trade/zbrojmistrz';
+import { wroc2 } from '../world/miasto';
+
+/** The weapon list as the tablet page opens it: no flicker of the window. */
+export function inventory_pokaz2(): void {
+  removeTooltip('weight_icon');
+  current_weapon_details();
+  pokaz_bronie();
+  okno_pokaz('strona_inv_new');
+  weight_calculation_map();
+}
+
+/** The armoury's own window of the older city: the armourer, the blacksmith and the way back. */
+export function zbrojownia_pokaz(): void {
+  const okno_ = el('zbrojownia');
+  if (!okno_.querySelector('button')) {
+    okno_.append(
+      tapButton('Płatnerz', 'plac_btn', () => platnerz()),
+      tapButton('Kowal', 'plac_btn', () => kowal_wybor()),
+      tapButton('Powrót', 'plac_btn', () => wroc2()),
+    );
+  }
+  set(okno_, { display: 'show' });
+  set('cala_mapa', { opacity: 0.4 });
+  change(okno_, { scale: 1, opacity: 1 }, 500);
+  play('slide');
+  g.sound = 1;
+}
+
+/** Closes the elixirs' descriptions; the sound and the taking off display wait for a flag nothing sets. */
+export function opis_mikstur_zanik(): void {
+  const flag = g.sound15 === 1;
+  change('new_opis_mikstur', flag ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, 500);
+  if (flag) play('slide');
+}
+
+// Fades in an element of an older campfire window, if the page has one.
+function fade_in_if_there(id: string, ms: number): void {
+  const e = document.getElementById(id);
+  if (e) fadeIn(e, ms);
+}
+
+export function opis_eliksirow2(): void {
+  fade_in_if_there('medytacja_okno', 300);
+  play('klik');
+}
+
+/** Enlarges the stage in four steps of 200 ms, each at opacity 0.4. */
+export function zoom(): void {
+  const stage = el('strona_harnwikc');
+  for (const [w, h] of [
+    [1300, 750],
+    [1400, 850],
+    [1500, 950],
+    [1600, 1050],
+  ]) {
+    change(stage, {}, 0, 'swing', () => {
+      stage.style.width = `${w}px`;
+      stage.style.height = `${h}px`;
+    });
+    change(stage, { opacity: 0.4 }, 200);
+  }
+}

@@ -339,3 +339,61 @@ export function exit_game(): void {
 export function exit_from_game2(): void {
   window.location.href = 'index.html';
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { fadeIn, fadeOut } from '../platform/view';
+
+// The footsteps walk1, walk2 and walk3 are the sound bank's sounds of those
+// names: the functions once declared under them were replaced by the sounds.
+// exit_from_game2 above is the closing script's, which replaced the main
+// module's of the same effect; nie_wychodz2 and nie_wychodz3 below are the
+// closing script's too, which replaced the main module's shorter ones.
+
+// The older exit question and campfire window are not on this page: each step
+// changes what stands on the page and passes over what does not.
+function fade_in_if_there(id: string, ms: number): void {
+  const e = document.getElementById(id);
+  if (e) fadeIn(e, ms);
+}
+
+function fade_out_if_there(id: string, ms: number): void {
+  const e = document.getElementById(id);
+  if (e) fadeOut(e, ms);
+}
+
+/** The older campfire window closes. */
+export function medytacja_end(): void {
+  play('klik');
+  fade_out_if_there('medytacja_window', 500);
+  for (const id of ['tworzenie_eliksirow', 'opis_eliksirow', 'picie_eliksirow']) {
+    const e = document.getElementById(id);
+    if (e) hide(e);
+  }
+}
+
+/** The older exit question "Wyjść z gry?". */
+export function wyjscie(): void {
+  fade_in_if_there('okno2', 500);
+}
+
+/** Closes the app. */
+export function wyjscie2(): void {
+  device().exit();
+}
+
+/**
+ * Meant to open a separate inventory page, which the app does not hold: leaving
+ * for it would lose the game since the last save, so it stays where it is.
+ */
+export function inventory_window2(): void {}
+
+/** "NIE" of the older exit question. */
+export function nie_wychodz2(): void {
+  fade_out_if_there('okno2', 1000);
+  after(1000, nie_wychodz3);
+}
+
+export function nie_wychodz3(): void {
+  fade_in_if_there('okno', 1000);
+}

@@ -180,3 +180,29 @@ export function bootStartPage(): void {
   if (document.readyState === 'complete') whenLoaded();
   else window.addEventListener('load', whenLoaded, { once: true });
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** The page's toggle of the thanked people's list: 0 hidden, 1 shown. */
+export const kredyty = { klik: 0 };
+
+/** "Credits": switches the news box, and between the thanked people and the change list. */
+export function credits_show(): void {
+  const news = el('sql');
+  if (getComputedStyle(news).display === 'none') show(news);
+  else hide(news);
+  if (kredyty.klik === 0) {
+    fadeIn('osoby', 500);
+    sound('play4').play();
+    hide('changes_list');
+    // the change list's close button stands on the older start pages only
+    const close = document.getElementById('changes_button');
+    if (close) hide(close);
+    kredyty.klik = 1;
+  } else {
+    hide('changes_list');
+    fadeOut('osoby', 500);
+    sound('play4').play();
+    kredyty.klik = 0;
+  }
+}

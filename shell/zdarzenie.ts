@@ -221,3 +221,32 @@ export function zdarzenie_custom_zanik(): void {
   okno_zanik('zdarzenie_custom');
   if (g.skip_map !== 'yes') mapa();
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { play } from './sounds';
+import { change } from '../platform/view';
+import { idz_dalej } from '../world/miasto';
+
+function shrink_event_fast(): void {
+  change('zdarzenie', { scale: 0, opacity: 0 }, 500);
+  change('buttony_do_zdarzenia', { scale: 0, opacity: 0 }, 500);
+  okno.otwarte = false;
+}
+
+/** The older close: once the window has been shown, the hero leaves the place for the map. */
+export function zdarzenie_zanik2(): void {
+  shrink_event_fast();
+  if (g.sound2 !== 1) return;
+  play('slide');
+  idz_dalej();
+  mapa();
+}
+
+/** The close of the contract monster's window: its music and the ambient music stop, the map stays as it is. */
+export function zdarzenie_zanik3(): void {
+  stop('zlecenie_okno1');
+  stop('music_ambient');
+  shrink_event_fast();
+  play('slide');
+}

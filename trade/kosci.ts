@@ -262,3 +262,40 @@ export function rzutx5d(): void {
   }
   onTap(slot, powrot);
 }
+
+// ---- kept, though the live game never calls it ----
+
+// The first stakes of 10 and 15: each takes its stake and hides the place panel,
+// but its throw only shows the hero's die, so the game never goes on. The live
+// stakes run through za10, za15 and grajx5.
+
+function stara_stawka(stawka: number, rzut_: () => void): void {
+  play('klik');
+  // a stake the hero cannot pay would leave the gold below nothing: refused instead
+  if (!zaplac(stawka)) return;
+  check_gold_kosci();
+  for (const id of [TEREN, 'tekst', 'lokacja', 'medytacja', 'miasto', 'exra_slot', 'zlecenie_slot']) hide(id);
+  after(2000, rzut_);
+}
+
+function stary_rzut(): void {
+  set('kosci1', { opacity: 0 });
+  fadeIn('kosci1', 500);
+  play('kosci_sfx');
+}
+
+export function grajx10(): void {
+  stara_stawka(10, rzutx10);
+}
+
+export function grajx15(): void {
+  stara_stawka(15, rzutx15);
+}
+
+export function rzutx10(): void {
+  stary_rzut();
+}
+
+export function rzutx15(): void {
+  stary_rzut();
+}

@@ -509,3 +509,11 @@ export function ulepszenie_broni_pokaz(): void {
 export function ulepszenie_broni_zanik(): void {
   zamknij(ULEPSZENIE, g.sound3 === 1);
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** Fills the blacksmith's older information label, when the page has one. */
+export function informacje(): void {
+  const label = document.getElementById('kowal_class1_2');
+  if (label) label.textContent = 'Informacje';
+}

@@ -314,3 +314,8 @@ export function zbroja_z_cechami(): void {
     tinted(tekst_cechy(g.nazwa_cechy), 'yellow'),
   );
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** An armour blueprint's own screen that was never written. */
+export function schemat_zbroja(): void {}

@@ -497,3 +497,30 @@ export function zlotnik(): void {
   zatrzymaj('new_city');
   el('pytanie_o_kupno').textContent = 'Który pierścień chcesz Kupić?';
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** The price labels of the older three-row ring list: [label, price, colour when affordable]. */
+const STARE_CENY = [
+  ['nr1_cena', (): number => g.ring_1_cena, 'dodgerblue'],
+  ['nr2_cena', (): number => g.ring_2_cena, 'rebeccapurple'],
+  ['nr3_cena', (): number => g.ring_3_cena, 'forestgreen'],
+] as const;
+
+/**
+ * Marks each price of the older ring list: red and untappable above the hero's
+ * gold, else its own colour and tappable; each reads its price and a coin. A
+ * page without the list's labels is left as it is.
+ */
+export function sprawdz_czy_stac_na_pierscien(): void {
+  const gold = g.player[0].gold;
+  for (const [id, cena, kolor] of STARE_CENY) {
+    const label = document.getElementById(id);
+    if (!label) continue;
+    const price = cena();
+    const stac = price <= gold;
+    label.style.color = stac ? kolor : 'red';
+    tappable(label, stac);
+    label.replaceChildren(`${price} `, coin());
+  }
+}

@@ -824,3 +824,73 @@ export const {
   kierunek_2381,
   kierunek_8123,
 } = ruchy;
+
+// ---- kept, though the live game never calls it ----
+
+/**
+ * Two moves that no marker reaches: the flight from node 22 sets 2221 itself
+ * and lights the roads without walking, and 45 is a code only its own move sets.
+ */
+export const RUCHY_UKRYTE = {
+  kierunek_2221: {
+    from: 22,
+    to: 21,
+    code: 2221,
+    legs: [[-55, -180, 2200]],
+    // the plain walking picture, whatever the hero showed before
+    then: [{ picture: 'player', src: 'gif.gif' }],
+    arrival: [drogi(2200)],
+  },
+  kierunek_45: {
+    from: 4,
+    to: 5,
+    code: 45,
+    legs: [
+      [-75, -21, 1200],
+      [0, 0, 2200],
+    ],
+    arrival: [drogi(2000)],
+  },
+} as const satisfies Record<string, Ruch>;
+
+export function kierunek_2221(): void {
+  rusz(RUCHY_UKRYTE.kierunek_2221);
+}
+
+export function kierunek_45(): void {
+  rusz(RUCHY_UKRYTE.kierunek_45);
+}
+
+// ---- kept, though the live game never calls it ----
+
+/** The older walk back from an event: the legs after the first, by position code. */
+const POWROT_Z_EVENTU: Readonly<Record<number, readonly Leg[]>> = {
+  4: [[-150, -43, 2000]],
+  6: [[-63, 82, 1200]],
+  7: [[80, 100, 800]],
+  45: [[0, 0, 2200]],
+  65: [[0, 0, 2200]],
+  5: [[0, 0, 2200]],
+  76: [
+    [-30, 90, 1000],
+    [-63, 82, 1200],
+  ],
+  3: [[-12, -78, 2200]],
+  34: [[-150, -43, 2200]],
+};
+
+/**
+ * Walks the hero marker back from an event: first to (−7, 41), then on by the
+ * position code; after an event of type 3 the same walk is made once more, node 6
+ * then going the long way round.
+ */
+export function sprawdz_kierunek_do_eventu(): void {
+  const raz = (code: number, dluga_szostka: boolean): Leg[] => {
+    const first: Leg = [-7, 41, 2200];
+    if (code === 6 && dluga_szostka) return [first, [7, 21, 1200], [-7, 41, 1200], [-63, 82, 1200]];
+    return [first, ...(POWROT_Z_EVENTU[code] ?? [])];
+  };
+  const legs = raz(g.kierunek, false);
+  if (g.jaki_typ_eventu === 3) legs.push(...raz(g.kierunek, true));
+  idz(legs);
+}

@@ -220,3 +220,26 @@ export function droga2(): void {
   graj('wiatr');
   mapa();
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { kroki } from '../shell/sounds';
+import { po_evencie } from './random_event';
+import { sprawdz_kierunki_aktywne } from './sprawdzanie_mozliwego_ruchu';
+
+/** Leaves a place for the map: the panel put away, the hero glided back onto his node, the roads lit again. */
+export function idz_dalej(): void {
+  el('okno_teren').style.zIndex = '0';
+  // the wind may be blowing already: started again, it would blow twice over
+  graj('wiatr');
+  stop('kupiec_music');
+  kroki();
+  el('player').setAttribute('src', 'gif.gif');
+  po_evencie();
+  fadeIn('cala_mapa', 1500);
+  el('strona_harnwikc').style.backgroundImage = "url('mapa2.jpg')";
+  hide('okno_teren');
+  tappable('lokacja', false);
+  for (const id of ['zlecenie_slot', 'lokacja', 'medytacja', 'miasto', 'tekst']) hide(id);
+  after(3000, sprawdz_kierunki_aktywne);
+}

@@ -307,3 +307,30 @@ export function nawiedzony_dom(): void {
   g.typ_tla = TYP_TLA.nawiedzony_dom;
   walka2();
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { onTap as na_tap } from '../platform/view';
+import { cave } from '../adventure/cave';
+import { walka } from '../combat/walka';
+import { kroki_stop } from '../shell/sounds';
+
+/** The older cave entry at node 81: open only in the third mission with the second quest done. */
+export function jaskinia_wejscie(): void {
+  if (g.quest_wykonany_nr === 2 && g.misja === 3) {
+    uzbroj_gracza(cave);
+    na_tap('gif81', cave);
+    tappable('gif81', true);
+  } else {
+    gracz_bez_akcji();
+  }
+}
+
+/** The older golem fight: the walk cut short, the event picture, and the older fight entry after 1500 ms. */
+export function golem(): void {
+  kroki_stop();
+  play('magic2');
+  gracz_walka();
+  zatrzymaj();
+  after(1500, () => walka());
+}

@@ -343,3 +343,10 @@ export function po_evencie(): void {
   }
   sprawdz_kierunki_aktywne();
 }
+
+// ---- kept, though the live game never calls it ----
+
+/** A developer's shortcut: road event 3 at once. */
+export function testing(): void {
+  random_event3(undefined, 3);
+}

@@ -58,3 +58,42 @@ export function zlecenie_walka2(): void {
   set('tlo_test', { scale: 1 });
   after(200, walka_X);
 }
+
+// ---- kept, though the live game never calls it ----
+
+import { onTap, tappable } from '../platform/view';
+import { esc } from '../shell/format';
+import { pokaz_scene, zdarzenie_zanik3 } from '../shell/zdarzenie';
+
+/** The older place lookup of the contract: the node of the position code; any other code keeps the last one. */
+const STARE_MIEJSCA: Readonly<Record<number, number>> = { 1: 1, 201: 1, 2: 2, 3: 3, 30: 3, 23: 3, 5: 5, 65: 5, 6: 6, 76: 6 };
+
+export function zlecenie_check(): void {
+  if (Object.hasOwn(STARE_MIEJSCA, g.kierunek)) g.kierunek_sprawdzony = STARE_MIEJSCA[g.kierunek];
+}
+
+/** On the contract's place the hero marker offers the contract monster's window; elsewhere it stands plain. */
+export function zlecenie_check_gif(): void {
+  const hero = el('player');
+  if (g.kierunek_sprawdzony === g.gdzie_zlecenie) {
+    hero.setAttribute('src', 'pytanie.gif');
+    onTap(hero, zlecenie_walka);
+    tappable(hero, true);
+  } else {
+    hero.setAttribute('src', 'gif.gif');
+    tappable(hero, false);
+  }
+}
+
+/** The contract monster's window: its name, the fight, and "Zamknij", which leaves the map as it is. */
+export function zlecenie_walka(): void {
+  play('zlecenie_okno1');
+  pokaz_scene({
+    picture: 'zlecenie_art.jpg',
+    lines: [esc(g.monster_extra[0].name), ' ', ' '],
+    buttons: [
+      { label: 'Zaatakuj', color: 'red', action: zlecenie_walka2 },
+      { label: 'Zamknij', color: 'green', action: zdarzenie_zanik3 },
+    ],
+  });
+}

@@ -1,0 +1,178 @@
+// The tablet game page: an older layout of the game page that runs the same game
+// modules. What is its own lives here: the start-up's differences, the quit
+// question that saves nothing, leaving a city without an advertisement, the
+// plain lists that stand in for the carousels, and the bindings of its buttons.
+import { miecz_znak } from '../combat/liczby_walki';
+import { device } from '../platform/device';
+import { after } from '../platform/timers';
+import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
+import { change, el, hide, isTappable, onTap, set, show, tap } from '../platform/view';
+import { closingScript, exit_game, imie_zanik, nowagra as nowagra_harnwick } from '../shell/start_gry';
+import { grow, inventory_pokaz2, not_allowed, okno_pokaz, shrink } from '../shell/okna';
+import { play, stop } from '../shell/sounds';
+import { g, module_state } from '../shell/state';
+import {
+  scena,
+  type Scena,
+  ustaw_scene,
+  zdarzenie_na_miejsce,
+  zdarzenie_na_wierzch,
+  zdarzenie_otwarte,
+  zdarzenie_pokaz,
+  zdarzenie_zanik_x,
+  zmien_scene,
+} from '../shell/zdarzenie';
+import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
+import { droga2, wroc2 } from '../world/miasto';
+import { weight_calculation_map } from '../world/mapa';
+
+/** The school field of a hero who has none; only a save from elsewhere holds it. */
+const BEZ_SZKOLY = 'Brak szkoły';
+
+/**
+ * Gives the element this page's own tap in place of the one the shared modules
+ * bind to it (they rebind theirs each time a city opens): the tap runs `action`
+ * while the element is tappable and reaches no other handler.
+ */
+function przejmij(id: string, action: () => void): void {
+  const e = el(id);
+  e.addEventListener(
+    'click',
+    (ev) => {
+      ev.stopImmediatePropagation();
+      ev.preventDefault();
+      if (isTappable(e)) action();
+    },
+    { capture: true },
+  );
+}
+
+// ---- the new game ----
+
+export function plec_mezczyzna(): void {
+  g.plec_typ = 1;
+  losuj_dziwki();
+  imie_zanik();
+}
+
+export function plec_kobieta(): void {
+  g.plec_typ = 2;
+  losuj_samca();
+  imie_zanik();
+}
+
+// ---- the quit question ----
+
+const PYTANIE = 'Chcesz wyjśc z gry?';
+
+const pytanie = module_state(() => ({
+  /** the scene the back button found in the event window, and whether it was open, for "Nie" to give back */
+  przed: undefined as { scena: Scena | undefined; open: boolean } | undefined,
+  otwarte: false,
+}));
+
+/** The back button: "Chcesz wyjśc z gry?"; "Tak" leaves at once, nothing saved and nothing paid. */
+export function wyjdziesz(): void {
+  const s = scena();
+  const still_asking = pytanie.otwarte && s?.lines[0] === PYTANIE && s.buttons[1].action === nie_wychodz;
+  if (!still_asking) pytanie.przed = { scena: s, open: zdarzenie_otwarte() };
+  pytanie.otwarte = true;
+  zdarzenie_na_wierzch();
+  zmien_scene({ picture: 'zlecenie_art.jpg', line: [1, ' '] });
+  zmien_scene({ line: [0, PYTANIE] });
+  zmien_scene({ button: [0, { label: 'Tak', color: 'red', action: exit_game }] });
+  zmien_scene({ button: [1, { label: 'Nie', color: 'green', action: nie_wychodz }] });
+  zdarzenie_pokaz();
+}
+
+function nie_wychodz(): void {
+  pytanie.otwarte = false;
+  zdarzenie_na_miejsce();
+  const before = pytanie.przed;
+  pytanie.przed = undefined;
+  if (before?.scena) ustaw_scene(before.scena);
+  if (!before?.scena || !before.open) zdarzenie_zanik_x();
+}
+
+export function load(): void {
+  device().onBack(wyjdziesz);
+}
+
+export function onDeviceReady(): void {
+  console.log(navigator.vibrate);
+  console.log('Dziala');
+  device().onBack(wyjdziesz);
+}
+
+// ---- leaving a city ----
+
+/** "WYJŚCIE": the map grows back as the square shrinks, then the road state; no advertisement. */
+export function droga(): void {
+  change('cala_mapa', { display: 'show', scale: 1, opacity: 1 }, 1000, 'swing');
+  shrink('okno3', 1000, 'swing');
+  g.miasto_odwiedzone = 1;
+  for (let i = 1; i <= 5; i++) {
+    const loot = document.getElementById(`loot${i}`);
+    if (loot) hide(loot);
+  }
+  show('loots');
+  stop('new_city');
+  after(0, droga2);
+}
+
+// ---- the page's steps ----
+
+/** The four level-up rows: a tap anywhere on a row is its "+" button's choice. */
+const WIERSZE_PUNKTOW = ['zycie', 'magia', 'sila', 'mana'] as const;
+
+/** The closing step: the shared state, sounds and windows, then this page's own buttons. */
+export function closing(): void {
+  closingScript();
+  onTap('plec_on', plec_mezczyzna);
+  onTap('plec_ona', plec_kobieta);
+  przejmij('platnerz', not_allowed);
+  przejmij('wyjscie', droga);
+  for (const w of WIERSZE_PUNKTOW) {
+    el(`${w}_wiersz`).addEventListener('click', (ev) => {
+      if (!(ev.target instanceof Element && ev.target.closest('button'))) tap(`${w}_add`);
+    });
+  }
+  onTap('okno_alchemik_wyjscie', () => {
+    shrink('okno_alchemik', 500, 'swing', true);
+    grow('okno3', 500);
+    wroc2();
+  });
+}
+
+/** The ready step: tooltips and the fight numbers, with no carousel to set up. */
+export function ready(): void {
+  attachTooltip('weight_icon', 'Przeciążenie. Obniżony unik i celność', { placement: 'left' });
+  onTap('weight_icon', () => {
+    play('klik');
+    showTooltip('weight_icon');
+  });
+  attachTooltip('main_weapon_icon', ' Kliknij by zmienić broń', { placement: 'left' });
+  attachTooltip('weapon_info', 'Kliknij by zmienić broń');
+  onTap('weapon_info', inventory_pokaz2);
+  // the shared loot sequence writes its lines there; it waits out of sight
+  hide('loot_window');
+  miecz_znak();
+  weight_calculation_map();
+}
+
+/** The page-loaded step: the game page's start-up with this page's differences. */
+export function nowagra(): void {
+  nowagra_harnwick();
+  // the sheets glide up out of view rather than vanish
+  for (const id of ['strona_inv', 'strona_inv_new']) {
+    set(id, { y: 0 });
+    change(id, { y: -800 }, 1000);
+  }
+  if (g.odczyt === 1) {
+    removeTooltip('medytacja_menu');
+    removeTooltip('main_weapon_icon');
+    if (g.player[0].szkola === BEZ_SZKOLY) okno_pokaz('szkoly');
+  }
+  // this page's back button, in place of the one the shared start-up installed
+  device().onReady(onDeviceReady);
+}
