@@ -275,3 +275,17 @@ describe('a rune node shown again after the state changed under it', () => {
     talk_closed();
   });
 });
+
+it('on a page that sets the answer in a box of its own, the box comes in with the line and goes with the talk', () => {
+  const box = document.createElement('div');
+  box.id = 'odpowiedzi';
+  el('dialog').append(box);
+  new_game(1);
+  rozmowa_start();
+  tapnij();
+  expect(look('odpowiedzi')).toMatchObject({ scale: 1, opacity: 1 });
+  g.dialog_nr = NaN;
+  rozmowa();
+  vi.advanceTimersByTime(400);
+  expect(look('odpowiedzi')).toMatchObject({ scale: 0, opacity: 0 });
+});

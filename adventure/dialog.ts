@@ -85,11 +85,15 @@ function pokaz(w: Kwestia, odp: Odpowiedz): void {
   onTap(ODPOWIEDZ, () => tapniecie(w, odp));
 }
 
+// the older pages set the answer in a box of its own, which comes and goes with the talk
+const RAMKA_ODPOWIEDZI = 'odpowiedzi';
+
 // the line and the answer come in; the answer takes taps again
 function wejscie(): void {
   tappable(ODPOWIEDZ, true);
   change(LINIA, { opacity: 1 }, FADE);
   change(ODPOWIEDZ, { opacity: 1 }, FADE);
+  if (document.getElementById(RAMKA_ODPOWIEDZI)) grow(RAMKA_ODPOWIEDZI, FADE);
 }
 
 function tapniecie(w: Kwestia, odp: Odpowiedz): void {
@@ -126,6 +130,7 @@ export function extend_dialog(): void {
 /** The talk ends: the window goes, the place panel comes back; the next talk resumes at `wznow`. */
 function zakoncz(wznow?: number): void {
   shrink(OKNO, FADE, 'swing');
+  if (document.getElementById(RAMKA_ODPOWIEDZI)) shrink(RAMKA_ODPOWIEDZI, FADE, 'swing');
   grow('okno_teren', FADE);
   // the event window has no part in a talk: one left open goes too
   if (zdarzenie_otwarte()) zdarzenie_zanik_x();

@@ -13,6 +13,7 @@ import { tapButton } from '../shell/dom';
 import { sprawdz_kierunki_aktywne, wylacz_drogi } from '../world/sprawdzanie_mozliwego_ruchu';
 import { koniec_Walki } from './nagrody';
 import { pokaz_koncentracje } from './tury';
+import { los } from '../platform/random';
 
 // ---- levels ----
 
@@ -304,8 +305,6 @@ export function szkoly_init(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { los } from '../platform/random';
 
 /** Colours the level-up window's five labels; no colours are known for them, so it leaves them as they are. */
 export function level_color(): void {}

@@ -33,7 +33,8 @@ setAds({ init: () => undefined, interstitial: () => undefined, banner: () => und
 
 afterFirstFrame(loadWaitingPictures);
 resetState();
-createSoundBank();
+// its bank lacks the sounds of the walks, the campfire, the graveyard, the crypt, the place of power and the rain
+createSoundBank(['concrete_walk', 'bone_fire', 'cmentarz1', 'krypta_ambient', 'zrodlo_mocy', 'zrodlo_mocy2', 'rain']);
 stary_skrypt_koncowy();
 
 // the page loads no device bridge: no ready or back-button event reaches it

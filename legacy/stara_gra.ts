@@ -6,14 +6,14 @@ import { modal } from '../platform/modal';
 import { los } from '../platform/random';
 import { readKey } from '../platform/storage';
 import { after, every } from '../platform/timers';
-import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
+import { change, el, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
 import { picture } from '../shell/dom';
 import { nowa_gra } from '../shell/dane';
 import { t1, wartosc_pola } from '../shell/devs';
 import { intro_start } from '../shell/intro';
 import { okno_pokaz, shrink, uzbroj_pasek } from '../shell/okna';
 import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from '../shell/pogoda';
-import { kroki, play, type SoundName, stop } from '../shell/sounds';
+import { play, type SoundName, stop } from '../shell/sounds';
 import { exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
 import { kierunek_droga, mob_zlecenie, ring_opis } from '../shell/tables';
@@ -22,7 +22,6 @@ import { zanik_obiektow } from '../shell/znaczniki';
 import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
 import * as miasto from '../world/miasto';
 import { eventy } from '../world/miejsca';
-import { po_evencie } from '../world/random_event';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { type Operacja, wywolaj } from './stara_gra_moduly';
 
@@ -460,21 +459,7 @@ export function droga2(): void {
   wywolaj('mapa');
 }
 
-/** Leaves a place for the map. */
-export function idz_dalej(): void {
-  el('okno_teren').style.zIndex = '0';
-  play('wiatr');
-  stop('kupiec_music');
-  kroki();
-  (el('player') as HTMLImageElement).src = 'gif.gif';
-  po_evencie();
-  fadeIn('cala_mapa', 1500);
-  el('strona_harnwikc').style.backgroundImage = "url('mapa2.jpg')";
-  hide('okno_teren');
-  tappable('lokacja', false);
-  for (const id of ['zlecenie_slot', 'lokacja', 'medytacja', 'miasto', 'tekst']) hide(id);
-  after(3000, sprawdz_kierunki_aktywne);
-}
+export { idz_dalej } from '../world/miasto';
 
 type Krok = readonly [x: number, y: number, ms: number];
 

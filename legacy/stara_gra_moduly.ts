@@ -5,7 +5,7 @@
 import { modal } from '../platform/modal';
 import { getText } from '../platform/http';
 import { updateServer } from '../platform/settings';
-import { klucz_modulow, podpis_wazny, wykonawca } from '../shell/update';
+import { bajty, bezpieczny_kanal, klucz_modulow, podpis_wazny, wykonawca } from '../shell/update';
 import { module_state } from '../shell/state';
 
 /** The modules asked for, in this order. */
@@ -86,29 +86,6 @@ export function przejmij_operacje(exports: Record<string, unknown>): void {
 export function serwer(): string {
   const base = updateServer();
   return base === new URL('.', window.location.href).href ? new URL('../', window.location.href).href : base;
-}
-
-// Modules travel over https, or come from the app's own origin.
-function bezpieczny_kanal(url: string): boolean {
-  try {
-    const u = new URL(url, window.location.href);
-    return u.protocol === 'https:' || u.origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-async function bajty(url: string): Promise<ArrayBuffer | null> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), 8000);
-  try {
-    const res = await fetch(url, { signal: abort.signal, cache: 'no-store' });
-    return res.ok ? await res.arrayBuffer() : null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function stary_modul(name: string, v: number, key: CryptoKey, base: string): Promise<void> {

@@ -7,21 +7,10 @@ import { device } from '../platform/device';
 import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, hide, isTappable, onTap, set, show, tap } from '../platform/view';
-import { closingScript, exit_game, imie_zanik, nowagra as nowagra_harnwick } from '../shell/start_gry';
+import { closingScript, exit_game, imie_zanik, nowagra as nowagra_harnwick, pytanie_o_wyjscie } from '../shell/start_gry';
 import { grow, inventory_pokaz2, not_allowed, okno_pokaz, shrink } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
-import { g, module_state } from '../shell/state';
-import {
-  scena,
-  type Scena,
-  ustaw_scene,
-  zdarzenie_na_miejsce,
-  zdarzenie_na_wierzch,
-  zdarzenie_otwarte,
-  zdarzenie_pokaz,
-  zdarzenie_zanik_x,
-  zmien_scene,
-} from '../shell/zdarzenie';
+import { g } from '../shell/state';
 import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
 import { droga2, wroc2 } from '../world/miasto';
 import { weight_calculation_map } from '../world/mapa';
@@ -63,35 +52,9 @@ export function plec_kobieta(): void {
 
 // ---- the quit question ----
 
-const PYTANIE = 'Chcesz wyjśc z gry?';
-
-const pytanie = module_state(() => ({
-  /** the scene the back button found in the event window, and whether it was open, for "Nie" to give back */
-  przed: undefined as { scena: Scena | undefined; open: boolean } | undefined,
-  otwarte: false,
-}));
-
 /** The back button: "Chcesz wyjśc z gry?"; "Tak" leaves at once, nothing saved and nothing paid. */
 export function wyjdziesz(): void {
-  const s = scena();
-  const still_asking = pytanie.otwarte && s?.lines[0] === PYTANIE && s.buttons[1].action === nie_wychodz;
-  if (!still_asking) pytanie.przed = { scena: s, open: zdarzenie_otwarte() };
-  pytanie.otwarte = true;
-  zdarzenie_na_wierzch();
-  zmien_scene({ picture: 'zlecenie_art.jpg', line: [1, ' '] });
-  zmien_scene({ line: [0, PYTANIE] });
-  zmien_scene({ button: [0, { label: 'Tak', color: 'red', action: exit_game }] });
-  zmien_scene({ button: [1, { label: 'Nie', color: 'green', action: nie_wychodz }] });
-  zdarzenie_pokaz();
-}
-
-function nie_wychodz(): void {
-  pytanie.otwarte = false;
-  zdarzenie_na_miejsce();
-  const before = pytanie.przed;
-  pytanie.przed = undefined;
-  if (before?.scena) ustaw_scene(before.scena);
-  if (!before?.scena || !before.open) zdarzenie_zanik_x();
+  pytanie_o_wyjscie('Chcesz wyjśc z gry?', { label: 'Tak', color: 'red', action: exit_game });
 }
 
 export function load(): void {

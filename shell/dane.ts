@@ -1,6 +1,10 @@
 // The new-game hero.
 
 import { g } from './state';
+import { ads } from '../platform/ads';
+import { el, onTap, tappable } from '../platform/view';
+import { piramida_skarb } from '../adventure/piramid';
+import { inventory_pokaz, medytacja_pokaz } from './okna';
 
 /** Gives the hero the values of a new game; everything else stays as it is. */
 export function nowa_gra(): void {
@@ -23,11 +27,6 @@ export function nowa_gra(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { ads } from '../platform/ads';
-import { el, onTap, tappable } from '../platform/view';
-import { piramida_skarb } from '../adventure/piramid';
-import { inventory_pokaz, medytacja_pokaz } from './okna';
 
 /** Arms the campfire button and the hero panel. */
 export function enable_inventory(): void {

@@ -7,7 +7,7 @@
 import { findCarousel } from '../platform/carousel';
 import { after } from '../platform/timers';
 import { hideTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
-import { change, el, type Easing, fadeOut, onTap, set, tappable } from '../platform/view';
+import { change, type Easing, el, fadeIn, fadeOut, onTap, set, tappable } from '../platform/view';
 import { brak_skladnikow1, grom_use, jaskolka_use, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
 import { odpoczynek_values } from '../combat/leczenie';
 import { eliksiry_tworz_tooltip } from '../trade/alchemik';
@@ -24,6 +24,9 @@ import { zapis_gry_medytacja } from './zapis';
 import { tapButton } from './dom';
 import { dopisz_custom, usun_z_custom } from './zdarzenie';
 import { opis_eliksirow_check } from '../trade/opisy';
+import { kowal_wybor } from '../trade/kowal';
+import { platnerz } from '../trade/zbrojmistrz';
+import { wroc2 } from '../world/miasto';
 
 export {
   zdarzenie_custom_pokaz,
@@ -353,11 +356,6 @@ export function okna_init(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { fadeIn } from '../platform/view';
-import { kowal_wybor } from '../trade/kowal';
-import { platnerz } from '../trade/zbrojmistrz';
-import { wroc2 } from '../world/miasto';
 
 /** The weapon list as the tablet page opens it: no flicker of the window. */
 export function inventory_pokaz2(): void {

@@ -7,6 +7,17 @@ import { createSoundBank, kroki, kroki_stop, play, SOUNDS, stop, type SoundName 
 const www = join(import.meta.dirname, '..', 'www');
 
 describe('the sound bank', () => {
+  it('leaves out the sounds a page does without, which then play nothing', () => {
+    const create = vi.spyOn(sounds(), 'create');
+    createSoundBank(['rain', 'bone_fire']);
+    expect(create.mock.calls.map(([name]) => name)).not.toContain('rain');
+    expect(create).toHaveBeenCalledTimes(85);
+    sounds().clear();
+    play('rain');
+    play('klik');
+    expect(sounds().started()).toEqual(['klik']);
+  });
+
   it('creates every player once, with its file under sfx/ and its loop setting', () => {
     const create = vi.spyOn(sounds(), 'create');
     createSoundBank();

@@ -123,9 +123,11 @@ let bank: Map<string, SoundPlayer> | undefined;
  * Creates every player of the bank, once each, so their files begin loading at once.
  * Called by the game page's start-up; a second call replaces the whole bank.
  */
-export function createSoundBank(): void {
+export function createSoundBank(omit: readonly SoundName[] = []): void {
   const players = new Map<string, SoundPlayer>();
   for (const [name, { stem, loop }] of Object.entries(SOUNDS)) {
+    // a page that does without a sound plays nothing for it
+    if (omit.includes(name as SoundName)) continue;
     players.set(name, createPlayer(name, 'sfx/' + stem + '.ogg', loop));
   }
   bank = players;

@@ -7,7 +7,7 @@ import { los } from '../platform/random';
 import { readKey } from '../platform/storage';
 import { after, every } from '../platform/timers';
 import { attachTooltip, showTooltip } from '../platform/tooltip';
-import { change, el, hide, onTap, set } from '../platform/view';
+import { change, el, fadeIn, fadeOut, hide, onTap, set } from '../platform/view';
 import { rozmowa_start } from '../adventure/dialog';
 import { leczenie_init } from '../combat/leczenie';
 import { devs_init } from './devs';
@@ -306,20 +306,35 @@ const pytanie = module_state(() => ({
   otwarte: false,
 }));
 
-/** The back button: "Chcesz zapisać stan i wyjśc z gry?" */
-export function wyjdziesz(): void {
+/** An answer of the quit question: its label, colour and action. */
+export interface Odpowiedz {
+  label: string;
+  color: string;
+  action: () => void;
+}
+
+/**
+ * The quit question over every window: its text and its "Tak"; "Nie" gives back
+ * what the event window showed before, open or closed as it was.
+ */
+export function pytanie_o_wyjscie(question: string, tak: Odpowiedz): void {
   // what the window shows now is kept, unless it is still this very question
   const s = scena();
-  const still_asking = pytanie.otwarte && s?.lines[0] === PYTANIE && s.buttons[1].action === nie_wychodz;
+  const still_asking = pytanie.otwarte && s?.lines[0] === question && s.buttons[1].action === nie_wychodz;
   if (!still_asking) pytanie.przed = { scena: s, open: zdarzenie_otwarte() };
   pytanie.otwarte = true;
   zdarzenie_na_wierzch();
   // the third line and what the question does not set of its buttons stay as the last opener left them
   zmien_scene({ picture: 'zlecenie_art.jpg', line: [1, ' '] });
-  zmien_scene({ line: [0, PYTANIE] });
-  zmien_scene({ button: [0, { label: 'Tak - 5 złota', color: 'red', action: zapis_gry_menu }] });
+  zmien_scene({ line: [0, question] });
+  zmien_scene({ button: [0, tak] });
   zmien_scene({ button: [1, { label: 'Nie', color: 'green', action: nie_wychodz }] });
   zdarzenie_pokaz();
+}
+
+/** The back button: "Chcesz zapisać stan i wyjśc z gry?" */
+export function wyjdziesz(): void {
+  pytanie_o_wyjscie(PYTANIE, { label: 'Tak - 5 złota', color: 'red', action: zapis_gry_menu });
 }
 
 function nie_wychodz(): void {
@@ -341,8 +356,6 @@ export function exit_from_game2(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { fadeIn, fadeOut } from '../platform/view';
 
 // The footsteps walk1, walk2 and walk3 are the sound bank's sounds of those
 // names: the functions once declared under them were replaced by the sounds.

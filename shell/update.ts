@@ -171,7 +171,8 @@ export async function podpis_wazny(key: CryptoKey, bytes: ArrayBuffer, podpis: s
   }
 }
 
-async function bajty(url: string): Promise<ArrayBuffer | null> {
+/** A file's bytes, or null when it cannot be had within 8 s. */
+export async function bajty(url: string): Promise<ArrayBuffer | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), 8000);
   try {
@@ -184,8 +185,8 @@ async function bajty(url: string): Promise<ArrayBuffer | null> {
   }
 }
 
-// Modules travel over https, or come from the app's own origin.
-function bezpieczny_kanal(url: string): boolean {
+/** Modules travel over https, or come from the app's own origin. */
+export function bezpieczny_kanal(url: string): boolean {
   try {
     const u = new URL(url, window.location.href);
     return u.protocol === 'https:' || u.origin === window.location.origin;

@@ -3,11 +3,12 @@
 // it; the scene on display can be read back, so a question asked over it (the
 // back button's) can give it back afterwards. The free-form variant
 // `zdarzenie_custom` takes whatever content its opener builds.
-import { el, hide, onTap, show, tappable } from '../platform/view';
+import { change, el, hide, onTap, show, tappable } from '../platform/view';
 import { inventory_zanik, medytacja_zanik, okno_pokaz, okno_zanik, shrink } from './okna';
-import { stop } from './sounds';
+import { play, stop } from './sounds';
 import { g, module_state } from './state';
 import { mapa } from '../world/mapa';
+import { idz_dalej } from '../world/miasto';
 
 export interface Przycisk {
   /** formatted text built by our code */
@@ -223,10 +224,6 @@ export function zdarzenie_custom_zanik(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { play } from './sounds';
-import { change } from '../platform/view';
-import { idz_dalej } from '../world/miasto';
 
 function shrink_event_fast(): void {
   change('zdarzenie', { scale: 0, opacity: 0 }, 500);

@@ -15,10 +15,12 @@ import { zlotnik } from '../trade/zlotnik';
 import { wybor_misji } from '../adventure/misje';
 import { grow, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
-import { play, stop, type SoundName } from '../shell/sounds';
+import { kroki, play, type SoundName, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { arrow_check, status_zadan_mapa } from '../shell/znaczniki';
 import { mapa } from './mapa';
+import { po_evencie } from './random_event';
+import { sprawdz_kierunki_aktywne } from './sprawdzanie_mozliwego_ruchu';
 
 const KWADRAT = 'okno3';
 const MAPA = 'cala_mapa';
@@ -222,10 +224,6 @@ export function droga2(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { kroki } from '../shell/sounds';
-import { po_evencie } from './random_event';
-import { sprawdz_kierunki_aktywne } from './sprawdzanie_mozliwego_ruchu';
 
 /** Leaves a place for the map: the panel put away, the hero glided back onto his node, the roads lit again. */
 export function idz_dalej(): void {

@@ -3,20 +3,21 @@
 // twelve fights bound to places and the haunted house's series of ghosts.
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
-import { el, tappable } from '../platform/view';
+import { el, onTap as na_tap, tappable } from '../platform/view';
 import { graveyard } from '../adventure/graveyard';
 import { tower } from '../adventure/tower';
 import { kupiec } from '../trade/kupiec';
 import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
-import { walka2 } from '../combat/walka';
+import { walka, walka2 } from '../combat/walka';
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
-import { play, stop, type SoundName } from '../shell/sounds';
+import { kroki_stop, play, type SoundName, stop } from '../shell/sounds';
 import { g, type Immunity } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
 import { zatrzymaj } from './kierunek_ruchu_anim';
 import { pokaz_informacje } from './mapa';
 import { ppl_zoom_out } from './miasto';
 import { sprawdz_kierunki_aktywne, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
+import { cave } from '../adventure/cave';
 
 // ---- the hero marker ----
 
@@ -309,11 +310,6 @@ export function nawiedzony_dom(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { onTap as na_tap } from '../platform/view';
-import { cave } from '../adventure/cave';
-import { walka } from '../combat/walka';
-import { kroki_stop } from '../shell/sounds';
 
 /** The older cave entry at node 81: open only in the third mission with the second quest done. */
 export function jaskinia_wejscie(): void {

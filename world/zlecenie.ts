@@ -2,14 +2,15 @@
 // marker; on its node the hero marker offers the encounter, which first clears
 // a lair of two and then fights the monster itself.
 import { after } from '../platform/timers';
-import { el, set } from '../platform/view';
+import { el, onTap, set, tappable } from '../platform/view';
 import { walka_X } from '../combat/walka';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { TYP_TLA } from '../shell/tables';
-import { zdarzenie_zanik } from '../shell/zdarzenie';
+import { pokaz_scene, zdarzenie_zanik, zdarzenie_zanik3 } from '../shell/zdarzenie';
 import { random_event3 } from './random_event';
 import { gif_location_check, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
+import { esc } from '../shell/format';
 
 /** The nodes where a contract monster may wait. */
 export const MIEJSCA_ZLECENIA: readonly number[] = [1, 3, 5, 6];
@@ -60,10 +61,6 @@ export function zlecenie_walka2(): void {
 }
 
 // ---- kept, though the live game never calls it ----
-
-import { onTap, tappable } from '../platform/view';
-import { esc } from '../shell/format';
-import { pokaz_scene, zdarzenie_zanik3 } from '../shell/zdarzenie';
 
 /** The older place lookup of the contract: the node of the position code; any other code keeps the last one. */
 const STARE_MIEJSCA: Readonly<Record<number, number>> = { 1: 1, 201: 1, 2: 2, 3: 3, 30: 3, 23: 3, 5: 5, 65: 5, 6: 6, 76: 6 };
