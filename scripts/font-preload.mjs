@@ -1,6 +1,8 @@
 // The page's own text faces are asked for as soon as the page is read: found
 // only when the first layout meets their text, they would arrive after it, and
 // the page would be laid out twice (once in a stand-in face, once in its own).
+// They come at a low priority, after the scripts, which the start-up waits for
+// first; they are still in long before the first layout.
 
 /** Preloads every latin and latin-ext WOFF2 face that a built page's style sheets declare. */
 export function preloadFonts() {
@@ -21,7 +23,7 @@ export function preloadFonts() {
         }
         const tags = [...faces].sort().map((href) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${href}` },
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', fetchpriority: 'low', href: `./${href}` },
           injectTo: 'head',
         }));
         return { html, tags };
