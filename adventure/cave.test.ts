@@ -218,6 +218,9 @@ describe('the chest at level 12', () => {
     at_level(12);
     expect(text('tekst')).toBe('Przed Tobą skrzynia');
     expect(text('lokacja')).toBe(' Otwórz');
+    // the level's own monster is prepared, not the ghoul of the level above
+    expect([g.mob_hp, g.min_1, g.max_2, m().immune]).toEqual([20, 2, 8, 'none']);
+    expect(el('enemy_name').classList.contains('flash2a')).toBe(false);
     el('lokacja').click();
     vi.advanceTimersByTime(1000);
     expect(scena()?.picture).toBe('grota_skarb.jpg');

@@ -19,8 +19,11 @@ const STAWKA_KRASNOLUDA = 10;
 
 const GHUL: PotworPoziomu = { hp: 30, name: '~Wściekły Ghul~', immune: 'sword', xp: 7, img: 'img/monsters/Ghul.png', min: 3, max: 8, flash: true };
 
-/** The monsters of levels 0 to 11: ever tougher, never immune, and the ghoul at the bottom. */
-export const POTWORY_JASKINI: readonly PotworPoziomu[] = Array.from({ length: ROZMIAR_LOCHU.jaskinia }, (_, c) =>
+/**
+ * The monsters of levels 0 to 12: ever tougher, never immune, and the ghoul at
+ * level 11 (the chest's level prepares an ordinary one, never fought).
+ */
+export const POTWORY_JASKINI: readonly PotworPoziomu[] = Array.from({ length: ROZMIAR_LOCHU.jaskinia + 1 }, (_, c) =>
   c === 11 ? GHUL : { hp: Math.min(12 + 2 * c, 20), immune: 'none', min: 2, max: Math.min(5 + c, 8) },
 );
 

@@ -83,6 +83,18 @@ describe('the crypt`s door', () => {
     }
   });
 
+  it('a second tap while the door opens spends nothing more and opens one fight', () => {
+    Object.assign(g.player[0], { strength: 1, mana: 6, mana_max: 6 });
+    do_drzwi();
+    el('lokacja').click();
+    vi.advanceTimersByTime(500);
+    el('lokacja').click();
+    vi.advanceTimersByTime(2500);
+    expect(g.player[0].mana).toBe(3);
+    expect(fx.played('cela')).toBe(1);
+    expect(walczy()).toBe(true);
+  });
+
   it('its exit walks back and redraws the door`s own depth with the final step`s arrow still red', () => {
     Object.assign(g.player[0], { strength: 1, mana: 0 });
     do_drzwi();
@@ -108,6 +120,9 @@ describe('the crypt`s door', () => {
     idz('left');
     expect(el('tekst').textContent).toBe('Przed Tobą krypta');
     expect(displayed('okno_teren')).toBe(true);
+    otworz();
+    expect([g.typ_tla, g.monster[0].name]).toEqual([3, '~Upiór~']);
+    expect(fx.played('cela')).toBe(2);
   });
 });
 
@@ -127,7 +142,10 @@ describe('the ghost and the treasure', () => {
     expect(g.items[0].artefacts).toBe(artefacts + 1);
     expect(fx.played('chest_sfx')).toBe(1);
     vi.advanceTimersByTime(100);
-    expect(displayed('tlo_test')).toBe(false);
+    // the window stands over the scene layer, which keeps the tomb behind it
+    expect(look('tlo_test').opacity).toBe(1);
+    expect(scena()).toContain('tomb.jpg');
+    expect(look('tekst').opacity).toBe(0);
     expect(el('strona_harnwikc').style.backgroundImage).toContain('tomb.jpg');
     expect(g.labirynt[0].krypta.all_monsters).toBe(0);
     expect(displayed('cala_mapa')).toBe(false);
@@ -145,6 +163,8 @@ describe('the ghost and the treasure', () => {
     otworz();
     wygraj();
     expect(g.labirynt[0].krypta.all_monsters).toBe(1);
+    // a second tap while the window closes leads no further
+    el('zdarzenie_quit').click();
     el('zdarzenie_quit').click();
     expect(displayed('cala_mapa')).toBe(false);
     expect(g.maze_number).toBe(2);
@@ -178,16 +198,24 @@ describe('the ghost and the treasure', () => {
     expect(g.maze_number).toBe(2);
   });
 
-  it('after the treasure, the final step is passed without a door, and the count keeps what remains', () => {
+  it('in the maze built anew after the treasure, the final step shows the door, and it stays shut', () => {
     uloz('krypta', { left: ['n', 'F'], right: ['f1', 'n'], forward: ['n', 'n', 'n'] });
     Object.assign(g, { grobowiec_completed: 2, krypta_skarb_done: 1 });
     cmentarz();
     idz('left');
     idz('left');
-    expect(displayed('okno_teren')).toBe(false);
-    expect(g.maze_number).toBe(2);
-    expect(g.labirynt[0].krypta.all_monsters).toBe(2);
-    expect(g.grobowiec_completed).toBe(2);
+    expect(el('tekst').textContent).toBe('Przed Tobą krypta');
+    expect(displayed('okno_teren')).toBe(true);
+    expect(g.maze_number).toBe(1);
+    otworz();
+    expect(walczy()).toBe(false);
+    expect(fx.played('cela')).toBe(0);
+    expect(look('zdarzenie').scale).not.toBe(1);
+    expect([g.typ_tla, g.grobowiec_completed, g.krypta_skarb_done, g.labirynt[0].krypta.all_monsters]).toEqual([4, 2, 1, 2]);
+    el('arrow_exit').click();
+    vi.advanceTimersByTime(1500);
+    expect(g.maze_number).toBe(1);
+    expect(strzalki()).toEqual(['arrow_left_red.png', 'arrow_right_red.png', 'arrow_forward_red.png']);
   });
 });
 

@@ -119,7 +119,8 @@ export function grobowiec_walka(): void {
   set(WYJSCIE, { display: 'show', opacity: 1 });
   tappable(WYJSCIE, true);
   stop('krypta_ambient');
-  if (g.grobowiec_completed !== 0) return;
+  // beaten, or already opening to its ghost (a second tap while the panel shrinks)
+  if (g.grobowiec_completed !== 0 || g.typ_tla === TYP_TLA.upior) return;
 
   const p = g.player[0];
   if (p.strength < 2 && p.mana < 3) {
@@ -148,15 +149,17 @@ export function grobowiec_walka(): void {
 export function krypta_skarb(): void {
   zdarzenie_hide();
   g.grobowiec_skrzynia = 1;
-  // the treasure is shown over the stage's tomb: the scene layer would cover the event window
   el('strona_harnwikc').style.backgroundImage = "url('tomb.jpg')";
-  fadeOut('tlo_test', 100);
   skarb_check(12);
+  // the close leads on once: a second tap while the window shrinks does nothing
+  let zamkniete = false;
   zmien_scene({
     button: [
       1,
       {
         action: () => {
+          if (zamkniete) return;
+          zamkniete = true;
           zdarzenie_zanik(0);
           // the treasure is no kill: the maze goes on from the crypt's own steps
           if (!kroki_krypty()) dalej_po_walce('krypta', false);

@@ -254,6 +254,17 @@ describe('the exit', () => {
     expect(strzalki()).toEqual(['arrow_left.png']);
   });
 
+  it('a second tap on "Cofnij się" while it fades walks back only once', () => {
+    idz('left');
+    el('arrow_exit').click();
+    el('arrow_exit').click();
+    vi.advanceTimersByTime(1000);
+    expect([g.maze_number, g.po_walce]).toEqual([0, 1]);
+    expect(displayed('cala_mapa')).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(strzalki()).toEqual(['arrow_left.png', 'arrow_right_red.png', 'arrow_forward_red.png']);
+  });
+
   it('a map return mid-walk starts the next visit at depth 0 with the passed steps still passed', () => {
     idz('left');
     idz('left');
@@ -301,6 +312,15 @@ describe('after a won maze fight', () => {
     expect(g.maze_number).toBe(1);
     expect(g.labirynt_temp[0].mini_boss).toBe('no');
     vi.advanceTimersByTime(600);
+    expect(strzalki()).toEqual(['arrow_left_red.png']);
+
+    // leaving the weapon closes the chest over the maze: no map, no second step on
+    el('chest_picture').click();
+    (document.querySelector('#zdarzenie_custom img[src="css/no.png"]') as HTMLElement).click();
+    vi.advanceTimersByTime(3000);
+    expect(look('zdarzenie_custom').scale).toBe(0);
+    expect(displayed('cala_mapa')).toBe(false);
+    expect(g.maze_number).toBe(1);
     expect(strzalki()).toEqual(['arrow_left_red.png']);
   });
 

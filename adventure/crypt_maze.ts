@@ -249,25 +249,19 @@ export function final_maze(): void {
     piramida.piramida_skarb();
     return;
   }
-  if (g.grobowiec_completed === 0) {
+  // Once the treasure is taken (the maze built anew with the quest's reward),
+  // the final step shows the door, which stays shut: it is opened only once.
+  if (g.grobowiec_completed === 0 || g.krypta_skarb_done === 1) {
     krypta.crypta_boss();
     return;
   }
+  // The ghost fell but its fight never came back through the maze (a game
+  // saved before its loot was closed): its kill is counted here, where the
+  // step still holds it, and the treasure opens.
   const m = labirynt('krypta');
-  if (g.krypta_skarb_done === 0) {
-    // The ghost fell but its fight never came back through the maze (a game
-    // saved before its loot was closed): its kill is counted here, where the
-    // step still holds it, and the treasure opens.
-    m.all_monsters = Math.max(0, m.all_monsters - 1);
-    hide(STRZALKI);
-    krypta.krypta_skarb();
-    return;
-  }
-  // the treasure is taken but the step kept its ghost: it is passed like a cleared one
-  const s = krok(m, g.labirynt_temp[0].kierunek as Korytarz, g.maze_number);
-  if (s) s.monsters = 0;
-  g.grobowiec_completed = 1;
-  dalej();
+  m.all_monsters = Math.max(0, m.all_monsters - 1);
+  hide(STRZALKI);
+  krypta.krypta_skarb();
 }
 
 /** Redraws the maze screen of the dungeon the hero is in. */
@@ -296,6 +290,8 @@ export function labirynt_back(): void {
   fadeOut(SCENA, 1500);
   play('klik');
   fadeOut(WYJSCIE, 200);
+  // one step back per tap: the exit wakes again with the redraw
+  tappable(WYJSCIE, false);
   for (const c of KORYTARZE) fadeOut(STRZALKA[c], 200);
   fade_all();
   play('concrete_walk');

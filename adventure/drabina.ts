@@ -116,8 +116,10 @@ export function wyjdz_z_lochu(): void {
 
 /** How a dungeon's title and buttons leave as the hero walks down into the fight. */
 export interface Zejscie {
-  /** the title while the buttons fade; none: the title and buttons go at once */
+  /** the title while the buttons fade; none: the title keeps what it reads */
   tekst?: string;
+  /** the title and buttons fade out over 1000 ms (always so when a title is given); none: they go at once */
+  zanik?: boolean;
   /** one footstep at random; none: the first */
   losowy_krok?: boolean;
   /** the battle music starts with the walk */
@@ -132,8 +134,8 @@ export interface Zejscie {
 export function zejdz(z: Zejscie): void {
   tappable('lokacja', false);
   change(SCENA, { scale: 8 }, 2000, 'linear');
-  if (z.tekst !== undefined) {
-    el('tekst').textContent = z.tekst;
+  if (z.tekst !== undefined) el('tekst').textContent = z.tekst;
+  if (z.tekst !== undefined || z.zanik === true) {
     for (const id of ['tekst', 'lokacja', 'miasto']) change(id, { opacity: 0, display: 'none' }, 1000);
   } else {
     for (const id of ['tekst', 'lokacja', 'miasto']) hide(id);

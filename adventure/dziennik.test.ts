@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, look } from '../platform/view';
 import { g, type Dziennik } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
+import { jaskinia_misja } from './cave';
 import { dziennik_init, show_log } from './dziennik';
+import { odbieranie_nagrody, przyjmij_zadanie, zadania_pokaz } from './misje';
 
 let fx: GamePage;
 
@@ -73,6 +75,19 @@ describe('the journal`s listing', () => {
       expect(() => show_log()).not.toThrow();
       expect(el('table_log').children).toHaveLength(0);
     }
+  });
+  it('a stage whose deed leaves its entry alone stays red until the board pays it and the row goes', () => {
+    // the dwarf's stage taken at the board, then the dwarf freed in the cave
+    g.misja = 2;
+    g.quest_wykonany_nr = 2;
+    zadania_pokaz();
+    przyjmij_zadanie();
+    jaskinia_misja();
+    show_log();
+    expect(rows()).toEqual([['1.', 'Zlokazlizuj zaginionego krasnoluda w jaskinii', 'Nie wykonane (red)', 'Nie odebrana (red)']]);
+    odbieranie_nagrody();
+    show_log();
+    expect([rows(), g.player[0].gold]).toEqual([[], 35]);
   });
 });
 

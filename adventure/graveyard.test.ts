@@ -48,7 +48,7 @@ describe('the graveyard screen', () => {
     expect(['tekst', 'lokacja', 'miasto', 'medytacja', 'zlecenie_slot', 'exra_slot'].map(displayed)).toEqual([true, true, true, false, false, false]);
     expect([g.po_walce, g.grave_aktywny, g.grave_poziom, g.typ_tla]).toEqual([3, 1, 1, 8]);
     expect([fx.sound.playing('krypta_ambient'), fx.sound.playing('music_ambient'), fx.sound.playing('wiatr')]).toEqual([1, 0, 0]);
-    expect(text('enemy_amount')).toBe('Pokonani: 0');
+    expect(text('enemy_amount')).toBe('Pokonani:  0');
     expect([g.monster[0].hp, g.min_1, g.max_2]).toEqual([2, 1, 2]);
   });
 
@@ -99,7 +99,7 @@ describe('the hunt', () => {
     vi.advanceTimersByTime(1000);
     expect([g.hp_grave, g.atak_grave, g.po_walce]).toEqual([3, 1, 3]);
     // the fight's scene layer no longer stands over the panel
-    expect([displayed('okno_teren'), displayed('tlo_test'), text('tekst'), text('enemy_amount')]).toEqual([true, false, 'Cmentarz', 'Pokonani: 1']);
+    expect([displayed('okno_teren'), displayed('tlo_test'), text('tekst'), text('enemy_amount')]).toEqual([true, false, 'Cmentarz', 'Pokonani:  1']);
     expect([g.monster[0].hp, g.min_1, g.max_2]).toEqual([5, 1, 2]);
     expect(isTappable('lokacja')).toBe(true);
   });

@@ -46,7 +46,7 @@ export function graveyard(): void {
   g.typ_tla = TYP_TLA.cmentarz;
   losuj_potwora(2 + g.hp_grave);
   zakres_ataku_potwora(min, max);
-  el('enemy_amount').textContent = `Pokonani: ${g.zabite_moby1}`;
+  el('enemy_amount').textContent = `Pokonani:  ${g.zabite_moby1}`;
 
   hide('cala_mapa');
   // the last fight's scene layer would stand over the panel and take its taps;

@@ -78,7 +78,10 @@ describe('the pyramid`s treasure', () => {
     expect([g.piramida_nagroda, g.piramida_poziom, g.po_walce, g.typ_tla]).toEqual([1, 0, 0, 0]);
     expect(el('zdarzenie').style.backgroundImage).toContain('treasure.jpg');
     expect(look('zdarzenie').scale).toBe(1);
-    expect(displayed('tlo_test')).toBe(false);
+    expect(el('zdarzenie_open').textContent).toBe('--');
+    vi.advanceTimersByTime(100);
+    // the window stands over the scene layer, which comes back behind it
+    expect(look('tlo_test').opacity).toBe(1);
     expect(g.items[0].runes - runes).toBeGreaterThanOrEqual(2);
     expect(g.items[0].runes - runes).toBeLessThanOrEqual(4);
     expect(g.items[0].artefacts).toBe(artefacts + 1);

@@ -39,10 +39,9 @@ export function piramida_skarb(): void {
   g.zadanie_aktywne = 0;
 
   g.po_walce = PO_WALCE.droga;
-  // the scene layer would cover the event window
-  fadeOut('tlo_test', 100);
+  fadeIn('tlo_test', 100);
   hide('arrows');
-  ustaw_scene({ picture: 'treasure.jpg', lines: ['', '', ''], buttons: [{ label: '' }, { label: 'Zamknij' }] });
+  ustaw_scene({ picture: 'treasure.jpg', lines: ['', '', ''], buttons: [{ label: '--' }, { label: 'Zamknij' }] });
   g.piramida_nagroda = 1;
   // the outcome arms the close to go back to the map
   skarb_check(15);

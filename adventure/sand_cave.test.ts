@@ -46,10 +46,17 @@ describe('the sand cave', () => {
     at_level(3);
     el('lokacja').click();
     expect(isTappable('lokacja')).toBe(false);
+    // the title and both ways fade out over 1000 ms, the title unchanged
+    vi.advanceTimersByTime(500);
+    expect(['tekst', 'lokacja', 'miasto'].every(displayed)).toBe(true);
+    expect(el('tekst').style.transition).toContain('opacity 1000ms');
+    expect(text('tekst')).toBe('Piasczysta jaskinia 3');
+    vi.advanceTimersByTime(500);
+    expect(['tekst', 'lokacja', 'miasto'].some(displayed)).toBe(false);
     expect(m().hp).toBeGreaterThanOrEqual(5 + 5 * 4);
     expect(m().amount).toBe(1);
     expect(g.temp_poziom).toBe(3);
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(1000);
     expect(displayed('panel_walki')).toBe(true);
     expect(fx.sound.playing('battle_sfx')).toBe(1);
   });

@@ -55,7 +55,7 @@ export function sand_cave_walka(): void {
   const m = g.monster[0];
   stan.ostatni = { poziom, name: m.name, hp: m.hp, immune: m.immune };
   g.temp_poziom = poziom;
-  zejdz({ muzyka: true });
+  zejdz({ zanik: true, muzyka: true });
 }
 
 /** A won sand-cave fight: one level deeper. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zgon_potwora } from '../combat/nagrody';
 import { ucieczka } from '../combat/ucieczka';
-import { el, isTappable, look } from '../platform/view';
+import { busy, el, isTappable, look } from '../platform/view';
 import { g } from '../shell/state';
 import { scena } from '../shell/zdarzenie';
 import { gamePage, type GamePage } from '../test/gra';
@@ -129,7 +129,12 @@ describe('the tower screens', () => {
     vi.advanceTimersByTime(1000);
     expect([displayed('cala_mapa'), g.po_walce]).toEqual([true, 0]);
     tower();
-    vi.advanceTimersByTime(1000);
+    // the stage, hidden, fades straight in over 500 ms
+    const stage = el('strona_harnwikc');
+    expect([look(stage).opacity, stage.style.transition]).toEqual([1, expect.stringContaining('opacity 500ms')]);
+    vi.advanceTimersByTime(500);
+    expect(busy(stage)).toBe(false);
+    vi.advanceTimersByTime(500);
     expect(text('tekst')).toBe('Pomieszczenie alchemika');
   });
 

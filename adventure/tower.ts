@@ -53,7 +53,9 @@ function drzwi(): void {
 
 function schody(): void {
   g.typ_tla = TYP_TLA.wieza;
-  fadeIn('strona_harnwikc', 500);
+  // the stage stands already; at the bottom the room hides it and fades it in
+  // itself, and a fade queued here would first take the stage out again
+  if (g.tower_poziom < ROZMIAR_LOCHU.wieza) fadeIn('strona_harnwikc', 500);
   el(SCENA).style.backgroundImage = "url('tower_stairs.jpg')";
   el('tekst').textContent = `Wieża poziom ${g.tower_poziom}`;
   napis('lokacja', IKONA.wejscie, ' Zejdź w dół', 'green', tower_levels, 'none');

@@ -73,3 +73,54 @@ test('a hero on the crypt quest enters the crypt, passes a step and walks back o
   const after = await state<{ po_walce: number; typ_tla: number; maze_number: number }>(page, 'po_walce', 'typ_tla', 'maze_number');
   expect(after).toEqual({ po_walce: 0, typ_tla: 0, maze_number: 0 });
 });
+
+test('the door at the final step, its ghost, and the treasure over the tomb: each drawn on top and taking its taps', async ({ page }) => {
+  await setState(page, { misja: 1, zadanie_lochy: 1, zadanie_aktywne: 1, dead_monsters: 10 });
+  await page.evaluate(() => {
+    const g = (window.__kelvarrow?.state as () => { labirynt: { krypta: Record<string, unknown> }[]; player: { strength: number }[] })();
+    const n = { next_action: 'nothing', monsters: 1 };
+    Object.assign(g.labirynt[0].krypta, {
+      left: { 0: { next_action: 'final_boss', monsters: 1 }, 1: { ...n } },
+      right: { 0: { ...n }, 1: { ...n } },
+      forward: { 0: { ...n }, 1: { ...n } },
+      all_monsters: 1,
+    });
+    g.player[0].strength = 2;
+  });
+  for (const node of [6, 5, 4]) {
+    await page.locator(`#gif${node}`).click();
+    await page.clock.runFor(9000);
+  }
+  await page.locator('#player').click();
+  await page.clock.runFor(600);
+
+  // the door: its panel stands over the scene layer, and a real tap on its button opens it
+  await page.locator('#arrow_left').click();
+  await page.clock.runFor(2000 + 1600);
+  await expect(page.locator('#tekst')).toHaveText('Przed Tobą krypta');
+  await page.locator('#lokacja').click();
+  await page.clock.runFor(2000 + 1000);
+  expect(await seen(page, 'panel_walki')).toBe(1);
+  expect(await state(page, 'typ_tla')).toEqual({ typ_tla: 3 });
+
+  // the ghost falls; its loot's close opens the treasure, drawn over the scene layer
+  await setState(page, { accuracy: 100, dodge: 100 });
+  await page.evaluate(() => {
+    const g = (window.__kelvarrow?.state as () => { monster: { hp: number }[] })();
+    g.monster[0].hp = 1;
+  });
+  await page.locator('#weapon_fight_icon').click();
+  await page.clock.runFor(600);
+  await expect(page.locator('#enemy_amount')).toHaveText('Przeciwników: 0');
+  await page.clock.runFor(8000);
+  await page.locator('#loot_window_exit_btn').click();
+  await page.clock.runFor(1000);
+  expect(await seen(page, 'zdarzenie')).toBe(1);
+  expect(await seen(page, 'tlo_test')).toBe(1);
+  await expect(page.locator('#zdarzenie_info3')).toContainText('Znaleziono');
+  await page.locator('#zdarzenie_quit').click();
+  await page.clock.runFor(1500);
+  expect(await seen(page, 'cala_mapa')).toBe(1);
+  await expect(page.locator('#info_pop_text')).toContainText('Krypta została oczyszczona. Wróć do miasta po nagrodę');
+  expect(await state(page, 'quest_wykonany_nr', 'krypta_skarb_done')).toEqual({ quest_wykonany_nr: 1, krypta_skarb_done: 1 });
+});

@@ -27,7 +27,8 @@ test('the goldsmith: a strength ring bought and worn, then sold back for half', 
   await page.locator('#player').click();
   await page.clock.runFor(1000);
   await page.locator('#zlotnik').click();
-  await page.clock.runFor(1000);
+  // a 300 ms fade at scale 0, then the 1000 ms grow
+  await page.clock.runFor(1300);
   expect([await seen(page, 'okno_teren'), await seen(page, 'okno3')]).toEqual([1, 0]);
   await expect(page.locator('#lokacja')).toHaveText('Kup pierścień');
 

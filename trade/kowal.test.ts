@@ -26,6 +26,8 @@ const text = (id: string): string => el(id).textContent;
 const color = (id: string): string => el(id).style.color;
 const bg = (id: string): string => el(id).style.backgroundColor;
 const click = (id: string): void => el(id).click();
+/** The colour of the line's tinted text. */
+const tint = (id: string): string => el(id).querySelector('span')?.style.color ?? '';
 const srcs = (id: string): string[] => [...el(id).querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
 
 /** From the square into the armoury, its panel grown in. */
@@ -134,6 +136,7 @@ describe('the sword on offer', () => {
     expect(text('okno_bron_cena')).toBe(price);
     expect(srcs('okno_bron_cena')).toEqual(['img/icons/coin.png']);
     expect(text('okno_nazwa_broni')).toBe(' Wyśmienity  miecz');
+    expect(tint('okno_nazwa_broni')).toBe('dodgerblue');
     expect(text('okno_wartosc_obcenej_broni')).toBe(`Obecna broń: ${Number(weapon.atk_min)} - ${Number(weapon.atk_max)}`);
   });
 
@@ -170,6 +173,7 @@ describe('the sword on offer', () => {
     expect([g.my_weapon[0].name, g.cecha_broni_nazwa, g.weapon_sell_value]).toEqual(['Topór', 'Ogłuszenie', 33]);
     const sold_out = (): string[] => [text('okno_nazwa_broni'), text('okno_bron_dmg'), text('okno_bron_cena'), bg('bron_kup')];
     expect(sold_out()).toEqual([' Brak towaru', 'Atak: --', 'Cena: --', 'dimgrey']);
+    expect(tint('okno_nazwa_broni')).toBe('dimgrey');
 
     zapis_gry();
     resetState();
@@ -254,7 +258,7 @@ describe('upgrading the weapon in hand', () => {
     let gold = 200;
     let runes = 10;
     steps.forEach((s, n) => {
-      expect(text('okno_ulepszenie_nr')).toBe(`Ulepszenie: ${n}/3`);
+      expect([text('okno_ulepszenie_nr'), color('okno_ulepszenie_nr')]).toEqual([`Ulepszenie: ${n}/3`, 'green']);
       expect(text('okno_ulepszenie_wymagania')).toBe(`Wymaga (${s.runes}   ${s.gold} )`);
       expect([text('ulepsz_button'), bg('ulepsz_button')]).toEqual([s.preview, 'green']);
       click('ulepsz_button');
@@ -264,7 +268,7 @@ describe('upgrading the weapon in hand', () => {
       expect([text('weapon_dmg'), text('runes')]).toEqual([s.attack, `Runy: ${runes}`]);
     });
     expect([fx.played('sword_upgrade'), fx.played('play2')]).toEqual([2, 1]);
-    expect(text('okno_ulepszenie_nr')).toBe('Pełne ulepszenie');
+    expect([text('okno_ulepszenie_nr'), tint('okno_ulepszenie_nr')]).toEqual(['Pełne ulepszenie', 'deeppink']);
     expect([text('okno_ulepszenie_wymagania'), text('ulepsz_button'), bg('ulepsz_button')]).toEqual(['Wymaga: --', '--', 'dimgrey']);
     click('ulepsz_button');
     expect(g.player[0].gold).toBe(gold);

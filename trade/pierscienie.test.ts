@@ -81,12 +81,12 @@ describe('a bonus put on and taken off', () => {
     expect(p().magic).toBe(1);
   });
 
-  it('lowers life to the new maximum without ever healing a hurt hero', () => {
+  it('sets life to the lowered maximum: a hurt hero comes out whole, one above it is cut down', () => {
     Object.assign(p(), { hp: 30, hp_max: 30 });
     Object.assign(g, { ring_1_aktywny: 1, jaki_pierscien1: 'Życia', obecny1: 'Życia', bonus1_dodany: 1, ring_1_value: 12, extra_life: 12 });
     p().hp = 10;
     pierscien1_bonus_check();
-    expect([p().hp, p().hp_max]).toEqual([10, 18]);
+    expect([p().hp, p().hp_max]).toEqual([18, 18]);
     Object.assign(g, { bonus1_dodany: 1, extra_life: 12 });
     Object.assign(p(), { hp: 30, hp_max: 30 });
     pierscien1_bonus_check();

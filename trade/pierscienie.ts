@@ -190,12 +190,13 @@ export const RODZAJE: readonly Rodzaj[] = [
       g.extra_life = v;
       g.player[0].hp_max += v;
     },
-    // taking the ring off lowers the maximum and cuts life down to it; it never heals
+    // taking the ring off lowers the maximum and sets life to it: a hurt hero
+    // comes out whole, one above it is cut down
     zdejmij: () => {
       const p = g.player[0];
       p.hp_max -= ile(g.extra_life);
       g.extra_life = 0;
-      p.hp = Math.min(p.hp, p.hp_max);
+      p.hp = p.hp_max;
     },
   },
   {

@@ -135,8 +135,8 @@ describe('the treasure table', () => {
       text: 'Zdobyto 3 runy+ 10 Zdobyto KLUCZ DO WIEŻY',
       color: 'yellow',
       sounds: ['inventory'],
-      after: () => [items().runes, hero().gold, g.wieza_klucz, items().artefacts],
-      expected: [3, 20, 1, 1],
+      after: () => [items().runes, hero().gold, g.wieza_klucz, items().artefacts, document.getElementById('zdarzenie_open')?.textContent],
+      expected: [3, 20, 1, 1, '--'],
     },
     {
       code: 14,
@@ -151,8 +151,8 @@ describe('the treasure table', () => {
       text: 'Zdobyto 2 ',
       color: 'darkturquoise',
       sounds: ['inventory'],
-      after: () => [items().runes, items().artefacts, displayed('sand_cave_level')],
-      expected: [2, 1, false],
+      after: () => [items().runes, items().artefacts, displayed('sand_cave_level'), document.getElementById('zdarzenie_open')?.textContent],
+      expected: [2, 1, false, '--'],
     },
     { code: 16, text: 'Zdobyto 1 ', color: 'darkturquoise', sounds: ['inventory'], after: () => items().runes, expected: 1 },
     {

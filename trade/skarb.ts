@@ -295,6 +295,7 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       g.player[0].gold += amount;
       write(0, `Zdobyto 2 skóry${BR}Zdobyto ${amount} ${img(COIN, 30)}`, 'white');
       artefact_found();
+      action_greyed('--');
     },
   },
   13: {
@@ -306,6 +307,7 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       g.player[0].gold += amount;
       write(0, `Zdobyto ${runes} runy+ ${amount} ${img(COIN, 30)}${BR}${BR}Zdobyto ${colored('KLUCZ DO WIEŻY', 'deeppink')}`, 'yellow');
       artefact_found();
+      action_greyed('--');
     },
     effects: [{ set: 'wieza_klucz', to: 1 }],
   },
@@ -326,6 +328,7 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       g.items[0].runes += runes;
       write(0, `Zdobyto ${runes} ${img(RUNE)}`, 'darkturquoise');
       artefact_found();
+      action_greyed('--');
     },
     effects: [{ hide: 'sand_cave_level' }],
   },

@@ -304,11 +304,13 @@ describe('the blueprint armour', () => {
     expect([g.player[0].gold, g.items[0].skins, g.schemat, g.obrona_temp]).toEqual([gold, skins, 1, 1]);
   });
 
-  it("made over an ordinary armour's life trait: that bonus comes off, the blueprint's goes on", () => {
+  it("made over an ordinary armour's life trait: that bonus comes off, the blueprint's goes on, and life stays", () => {
     g.player[0].hp_max = 27;
+    g.player[0].hp = 27;
     Object.assign(g, { cecha_na_zbroi: 1, nazwa_cechy: 'zycie', cecha_wartosc: 7 });
     makeBlueprint(10, 12);
-    expect(g.player[0].hp_max).toBe(32);
+    expect([g.player[0].hp_max, g.player[0].hp]).toEqual([32, 27]);
+    expect((el('life') as HTMLInputElement).value).toBe('27/32');
   });
 
   it('made over a worn blueprint armour: the old life bonus comes off first', () => {

@@ -262,7 +262,10 @@ export function kup_zbroje_magiczna(): void {
   if (!stac_na_schemat()) return brak_skor_lub_zlota();
 
   const p = g.player[0];
+  // the old bonus coming off leaves life alone: only the new armour's maximum may cap it
+  const hp = p.hp;
   odejmij_ceche();
+  p.hp = hp;
   if (g.zbroja_magiczna_aktywna === 1) {
     p.hp_max -= g.zbroja_magiczna_zycie2;
     pplHPAnimation();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { carousel, createCarousel } from '../platform/carousel';
-import { el, isTappable, look } from '../platform/view';
+import { busy, el, isTappable, look } from '../platform/view';
 import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
 import { displayed } from '../test/page';
@@ -30,7 +30,7 @@ function wejdz(): void {
   droga3();
   vi.advanceTimersByTime(1000);
   click('zlotnik');
-  vi.advanceTimersByTime(1000);
+  vi.advanceTimersByTime(1300);
 }
 
 /** Opens the offer window on kinds `kinds` (their rolls, then any value rolls). */
@@ -58,7 +58,16 @@ function wear(slot: 1 | 2, kind: string, value: number, cena: number): void {
 describe('the goldsmith on the square', () => {
   it('lays out his three buttons over his workshop, swaps the music, and goes back to the square', () => {
     g.kiedy_nowy_towar3 = 7;
-    wejdz();
+    droga3();
+    vi.advanceTimersByTime(1000);
+    click('zlotnik');
+    // the panel fades in at scale 0 for 300 ms first, then grows for 1000 ms
+    vi.advanceTimersByTime(299);
+    expect([look('okno_teren').opacity, look('okno_teren').scale]).toEqual([1, 0]);
+    vi.advanceTimersByTime(1000);
+    expect(busy('okno_teren')).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(busy('okno_teren')).toBe(false);
     expect([text('lokacja'), text('medytacja'), text('miasto')]).toEqual(['Kup pierścień', 'Sprzedaj pierścień', 'Powrót']);
     expect([color('lokacja'), displayed('tekst'), displayed('zlecenie_slot'), displayed('exra_slot')]).toEqual(['green', false, false, false]);
     expect(el('strona_harnwikc').style.backgroundImage).toContain('zlotnik.jpg');

@@ -474,6 +474,7 @@ function powrot(): void {
 /** "ZŁOTNIK" on the square: the place panel with the goldsmith's three buttons, and his music. */
 export function zlotnik(): void {
   set(TEREN, { display: 'show', scale: 0, opacity: 0 });
+  change(TEREN, { opacity: 1 }, 300);
   grow(TEREN, 1000);
   shrink(KWADRAT, 1000, 'swing');
   el('strona_harnwikc').style.backgroundImage = "url('zlotnik.jpg')";
