@@ -1,6 +1,6 @@
 // The mage adept's hut at node 12: her talk and her shop once the bandit camp
 // is beaten; before that only a note on the door.
-import { change, el, fadeIn, hide, onTap, set, show, tappable } from '../platform/view';
+import { change, el, fadeIn, hide, set, show } from '../platform/view';
 import { grow, not_allowed, shrink, zdarzenie_hide, zdarzenie_pokaz, zdarzenie_zanik } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
@@ -8,20 +8,13 @@ import { zmien_scene } from '../shell/zdarzenie';
 import { sklep_alchemiczny_pokaz } from '../trade/sklep_alchemiczny';
 import { mapa } from '../world/mapa';
 import { rozmowa } from './dialog';
+import { picture, przycisk as panel_przycisk } from '../shell/dom';
 
 const TEREN = 'okno_teren';
 
 function przycisk(id: string, ikona: string, label: string, action: () => void, kolor = ''): void {
-  const b = el(id);
-  const img = document.createElement('img');
-  img.src = ikona;
-  img.width = 30;
-  img.alt = '';
-  b.replaceChildren(img, label);
-  b.style.backgroundColor = kolor;
-  b.style.color = '';
-  tappable(b, true);
-  onTap(b, action);
+  // the label takes the panel's own text colour, whatever the last user of the panel gave it
+  panel_przycisk(id, kolor, action, picture(ikona, 30), label).style.color = '';
 }
 
 function wyjdz(): void {

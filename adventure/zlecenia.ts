@@ -15,6 +15,7 @@ import { mob_zlecenie } from '../shell/tables';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { MIEJSCA_ZLECENIA, zlecenie_gif } from '../world/zlecenie';
 import { wybor_misji } from './misje';
+import { usun_wpis, zapisz_wpis } from './dziennik';
 
 const OKNO = 'okno_zlecenie_new';
 const PRZYCISK = 'medytacja';
@@ -138,7 +139,7 @@ export function przyjmij_zlecenie(): void {
   x.dead = 'no';
   x.status = 'active';
   x.name = nazwa_zlecenia();
-  g.dziennik[0][20] = { zadanie_id: '1', opis: `ZLECENIE KOSTRUŃSKIE - ${x.name}`, status: 'Nie wykonane', nagroda: 'Nie odebrana' };
+  zapisz_wpis(20, `ZLECENIE KOSTRUŃSKIE - ${x.name}`);
   x.hp = 50 + g.mob_hp_extra;
   g.mob_hp_extra += 15;
   [x.attack_min, x.attack_max] = ZAKRES_ZLECENIA[Math.max(1, g.nr_zlecenia)] ?? ZAKRES_ZLECENIA[1];
@@ -155,7 +156,7 @@ export function zaplata_za_zlecenie(): void {
   if (x.status !== 'dead') return;
   const p = g.player[0];
   g.nr_zlecenia += 1;
-  delete g.dziennik[0][20];
+  usun_wpis(20);
   x.status = 'inactive';
   play('buy');
   p.gold += g.gold_do_wyplaty;

@@ -26,6 +26,7 @@ import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
 import { checking_other_status } from './liczby_walki';
 import { nowy_poziom } from './szkoly';
 import { hide_hud, mob_dead_sfx, pokaz_koncentracje } from './tury';
+import { status_wpisu } from '../adventure/dziennik';
 
 const LOOT = 'loot_window';
 const DONE = 'Wykonane';
@@ -37,8 +38,7 @@ function optional(id: string): HTMLElement | null {
 
 /** Marks a journal entry done, only while its slot holds one. */
 export function wpis_wykonany(slot: number): void {
-  const entry = g.dziennik[0]?.[slot];
-  if (entry && typeof entry === 'object') entry.status = DONE;
+  status_wpisu(slot, DONE);
 }
 
 // ---- the kill effects of the fight kinds ----

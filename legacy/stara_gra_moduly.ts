@@ -3,9 +3,8 @@
 // from exactly the bytes that were checked. What a verified module brings is
 // taken by name into the page's table of operations; nothing else of it is kept.
 import { modal } from '../platform/modal';
-import { getText } from '../platform/http';
 import { updateServer } from '../platform/settings';
-import { bajty, bezpieczny_kanal, klucz_modulow, podpis_wazny, wykonawca } from '../shell/update';
+import { bezpieczny_kanal, klucz_modulow, zweryfikowany_modul } from '../shell/update';
 import { module_state } from '../shell/state';
 
 /** The modules asked for, in this order. */
@@ -90,17 +89,8 @@ export function serwer(): string {
 
 async function stary_modul(name: string, v: number, key: CryptoKey, base: string): Promise<void> {
   const url = `${base}kostrun/js/${name}.js?v=${v}`;
-  const [bytes, podpis] = await Promise.all([bajty(url), getText(`${base}kostrun/js/${name}.js.sig?v=${v}`)]);
-  if (bytes === null || podpis === null) return;
-  if (!(await podpis_wazny(key, bytes, podpis))) return;
-  let exports: Record<string, unknown>;
-  try {
-    exports = await wykonawca.importuj(bytes);
-  } catch {
-    // a module that throws while it loads changes nothing
-    return;
-  }
-  przejmij_operacje(exports);
+  const exports = await zweryfikowany_modul(url, `${base}kostrun/js/${name}.js.sig?v=${v}`, key);
+  if (exports) przejmij_operacje(exports);
 }
 
 /**

@@ -17,10 +17,9 @@
 // returns its frames as a list of SVG strings.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { encode, render } from './art/output.mjs';
 import { drawButton, drawFavicon, drawRest } from './art/title.mjs';
 import { drawMap } from './art/map.mjs';
 import { drawBack, drawCampScene, drawContract, drawForceField, drawPanel, drawStillroom } from './art/scenes.mjs';
@@ -161,42 +160,6 @@ for (const kind of ['sword', 'dagger', 'axe', 'doubleaxe', 'hammer']) {
 // ---------------------------------------------------------------------------
 // Rendering and encoding
 
-function render(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
-}
-
-/** The ImageMagick command, found once; a stand-in that is not ImageMagick doesn't count. */
-let magick;
-function imagemagick() {
-  if (magick) return magick;
-  for (const cmd of ['magick', '/usr/bin/convert', 'convert']) {
-    try {
-      if (execFileSync(cmd, ['-version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('ImageMagick')) {
-        magick = cmd;
-        return cmd;
-      }
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('JPEG and GIF pictures need ImageMagick: apt-get install imagemagick');
-}
-
-/** Runs ImageMagick on PNG frames written to a scratch folder. */
-function encode(pngs, out, args) {
-  const dir = mkdtempSync(join(tmpdir(), 'art-'));
-  try {
-    const files = pngs.map((png, i) => {
-      const file = join(dir, `f${String(i).padStart(2, '0')}.png`);
-      writeFileSync(file, png);
-      return file;
-    });
-    execFileSync(imagemagick(), [...args.before, ...files, ...args.after, out]);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 /**
  * A big PNG goes through pngquant (Debian package `pngquant`): a palette of at
  * most 256 colours with full transparency, then compressed hard. It stays a PNG.
@@ -217,14 +180,16 @@ function write(art, out, preview) {
     writeFileSync(out, drawn + '\n');
     if (preview) writeFileSync(join(preview, `${art.name}-preview.png`), render(drawn, art.width * 2));
   } else if (out.endsWith('.jpg')) {
-    encode([render(drawn, art.width)], out, { before: [], after: ['-strip', '-sampling-factor', '4:2:0', '-quality', String(art.quality ?? 84)] });
+    encode([render(drawn, art.width)], out, [], ['-strip', '-sampling-factor', '4:2:0', '-quality', String(art.quality ?? 84)]);
   } else if (out.endsWith('.gif')) {
     const frames = (Array.isArray(drawn) ? drawn : [drawn]).map((svg) => render(svg, art.width));
     // one shared palette, forever; each frame stores only what changed from the one before
-    encode(frames, out, {
-      before: ['-delay', String(art.delay ?? 10), '-dispose', 'Background'],
-      after: ['-loop', '0', '+remap', ...(art.optimise ? ['-coalesce', '-layers', 'Optimize'] : []), '-strip'],
-    });
+    encode(
+      frames,
+      out,
+      ['-delay', String(art.delay ?? 10), '-dispose', 'Background'],
+      ['-loop', '0', '+remap', ...(art.optimise ? ['-coalesce', '-layers', 'Optimize'] : []), '-strip'],
+    );
   } else {
     // a backdrop drawn for the stage may be stored smaller (`pixels`: the stored width)
     const png = render(drawn, art.pixels ?? art.width);

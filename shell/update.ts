@@ -172,7 +172,7 @@ export async function podpis_wazny(key: CryptoKey, bytes: ArrayBuffer, podpis: s
 }
 
 /** A file's bytes, or null when it cannot be had within 8 s. */
-export async function bajty(url: string): Promise<ArrayBuffer | null> {
+async function bajty(url: string): Promise<ArrayBuffer | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), 8000);
   try {
@@ -203,18 +203,25 @@ export function przejmij(exports: Record<string, unknown>): void {
   }
 }
 
-async function modul(name: string, v: number, key: CryptoKey): Promise<void> {
-  const url = adres(`js/${name}.js?v=${v}`);
-  const [bytes, podpis] = await Promise.all([bajty(url), getText(adres(`js/${name}.js.sig?v=${v}`))]);
-  if (bytes === null || podpis === null) return;
-  if (!(await podpis_wazny(key, bytes, podpis))) return;
-  let exports: Record<string, unknown>;
+/**
+ * The exports of the module at `url` once its signature at `sigUrl` checks out
+ * against the key; none when either cannot be had, the signature fails, or
+ * the module throws while it loads (it then changes nothing).
+ */
+export async function zweryfikowany_modul(url: string, sigUrl: string, key: CryptoKey): Promise<Record<string, unknown> | undefined> {
+  const [bytes, podpis] = await Promise.all([bajty(url), getText(sigUrl)]);
+  if (bytes === null || podpis === null) return undefined;
+  if (!(await podpis_wazny(key, bytes, podpis))) return undefined;
   try {
-    exports = await wykonawca.importuj(bytes);
+    return await wykonawca.importuj(bytes);
   } catch {
-    // a module that throws while it loads changes nothing
-    return;
+    return undefined;
   }
+}
+
+async function modul(name: string, v: number, key: CryptoKey): Promise<void> {
+  const exports = await zweryfikowany_modul(adres(`js/${name}.js?v=${v}`), adres(`js/${name}.js.sig?v=${v}`), key);
+  if (!exports) return;
   przejmij(exports);
   // which modules ran, for a person at the console and the browser tests
   const hook = pageHook();

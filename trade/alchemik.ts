@@ -15,6 +15,8 @@ import { mob } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
 import { pokaz_custom } from '../shell/zdarzenie';
 import { wroc2 } from '../world/miasto';
+import { usun_wpis, zapisz_wpis } from '../adventure/dziennik';
+import { coin, przycisk } from '../shell/dom';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */
 export function eliksiry_tworz_tooltip(): void {
@@ -63,7 +65,6 @@ const TEREN = 'okno_teren';
 const KWADRAT = 'okno3';
 const SKLEP = 'new_alchemik_sklep';
 const CUSTOM = 'zdarzenie_custom';
-const COIN = 'img/icons/coin.png';
 // the text's own colour: an inline colour cleared
 const ZWYKLY = '';
 const MOZNA = 'deeppink';
@@ -77,27 +78,12 @@ const stan = module_state(() => ({
   zaplata: false,
 }));
 
-function moneta(width = 20): HTMLImageElement {
-  const img = document.createElement('img');
-  img.src = COIN;
-  img.width = width;
-  img.alt = '';
-  return img;
-}
-
 function cena(id: string, value: number): void {
-  el(id).replaceChildren(`${value} `, moneta());
+  el(id).replaceChildren(`${value} `, coin());
 }
 
 function kolor(id: string, color: string): void {
   el(id).style.color = color;
-}
-
-function przycisk(id: string, color: string, action: () => void): void {
-  const b = el(id);
-  b.style.backgroundColor = color;
-  onTap(b, action);
-  tappable(b, true);
 }
 
 const cena_mikstury = (): number => (num(g.mikstura_upgrade) === 1 ? CENA_MIKSTURY_LEPSZEJ : CENA_MIKSTURY);
@@ -392,7 +378,7 @@ export function poszukiwane_skladniki(): void {
     stan.zaplata = true;
     const line = linia('Oto Twoja zaplata');
     const zaplata = document.createElement('div');
-    zaplata.append(moneta(40), ` ${reward}`);
+    zaplata.append(coin(40), ` ${reward}`);
     content = [line, zaplata, tick(cancel_task)];
   } else {
     content = [linia('Wróć gdy pozyskasz składnik z potwora'), ...potwor(q.mob), tick(cancel_task)];
@@ -413,12 +399,7 @@ export function accept_task(): void {
   play('zlecenie_sfx');
   q.quest_active = TAK;
   powrot_z_dialogu();
-  g.dziennik[0][1] = {
-    zadanie_id: '1',
-    opis: `Zdobadź składnik z potwora: ${q.mob}`,
-    status: 'Nie wykonane',
-    nagroda: 'Nie odebrana',
-  };
+  zapisz_wpis(1, `Zdobadź składnik z potwora: ${q.mob}`);
 }
 
 /** Every other button of the dialogue: closes it, and settles a task just paid. */
@@ -436,7 +417,7 @@ export function cancel_task(): void {
     q.mob = '';
     q.quest_mob = '';
     q.quest_reset = 'no';
-    delete g.dziennik[0][1];
+    usun_wpis(1);
   }
   play('slide');
 }

@@ -13,6 +13,7 @@ import { g, module_state } from '../shell/state';
 import { dziwka, opis_dziwki, opis_samca, samiec } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
 import { wroc2 } from '../world/miasto';
+import { coin } from '../shell/dom';
 
 /** The price of the service. */
 export const CENA_USLUGI = 10;
@@ -20,7 +21,6 @@ export const CENA_USLUGI = 10;
 const TEREN = 'okno_teren';
 const KWADRAT = 'okno3';
 const NBSP = '\u00a0';
-const COIN = 'img/icons/coin.png';
 
 /** The three companion buttons and the colour each has when the hero can pay. */
 const TOWARZYSZE = [
@@ -62,14 +62,6 @@ export function oferty(): [string, string, string] {
   // a save from elsewhere may hold an index the table lacks: show an empty offer, not "undefined"
   const one = (opis: number, numer: number): string => `${adjectives[opis] ?? ''}${NBSP}${kinds[numer] ?? ''}`;
   return [one(g.jaki_opis, g.jaki_numer), one(g.jaki_opis2, g.jaki_numer2), one(g.jaki_opis3, g.jaki_numer3)];
-}
-
-function moneta(): HTMLImageElement {
-  const img = document.createElement('img');
-  img.src = COIN;
-  img.width = 20;
-  img.alt = '';
-  return img;
 }
 
 /** Shows the brothel's screen. */
@@ -114,7 +106,7 @@ export function zamtuz(): void {
 
   const nazwa = meski() ? "Zamtuz - 'Chętne Uda'" : stac ? "Zamtuz - 'Twarda Pała'" : "Zamtuz - 'Twarda pała'";
   const uwaga = stac ? `cena za usługę ${CENA_USLUGI} ` : `wróć z ${CENA_USLUGI} sztukami `;
-  el('tekst').replaceChildren(`${nazwa}${NBSP}${NBSP}${uwaga}`, moneta());
+  el('tekst').replaceChildren(`${nazwa}${NBSP}${NBSP}${uwaga}`, coin());
 }
 
 /** Buys the service; its outcome follows 2.5 s later. */
