@@ -6,6 +6,7 @@
 // "bak" page asks for the screen size once a game is chosen. All of them hand
 // over to a game page through the stored start mode `odczyt`, as the live one.
 import { device } from '../platform/device';
+import { afterFirstFrame, loadWaitingPictures } from '../platform/first_frame';
 import { getJson } from '../platform/http';
 import { los } from '../platform/random';
 import { donationPage, updateServer, webPage } from '../platform/settings';
@@ -228,6 +229,7 @@ function boot(head: () => void, elements: () => void, loaded: () => void): void 
   else elements();
   if (document.readyState === 'complete') loaded();
   else window.addEventListener('load', loaded, { once: true });
+  afterFirstFrame(loadWaitingPictures);
 }
 
 export function bootStaraStrona(page: StaraStrona): void {

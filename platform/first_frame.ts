@@ -1,6 +1,6 @@
 // What a page needs only once it has drawn itself: the pictures of windows that
-// are hidden at start (and of the game page's map, which its stage's fade-in
-// keeps unseen in the first frame), and the files of the sounds. Fetched earlier, they would
+// are hidden at start (and of the game page's stage, which its fade-in keeps
+// unseen in the first frame), and the files of the sounds. Fetched earlier, they would
 // hold back the page's load event, and with it the start-up that waits for it.
 //
 // A picture waits as `<img data-src="…">` (it gets its `src` right after the first

@@ -1,11 +1,13 @@
 // Small builders of page elements. Texts go in as text and colours are
 // checked, so nothing read back from a save can become markup.
+import { pictureFile } from '../platform/first_frame';
 import { el, onTap, tappable } from '../platform/view';
 import { safeColor } from './format';
 
 export function picture(path: string, width = 50): HTMLImageElement {
   const img = document.createElement('img');
-  img.setAttribute('src', path);
+  // fetched when first drawn: a picture made for a hidden window holds back neither the load event nor the first frame
+  pictureFile(img, path);
   img.setAttribute('alt', '');
   img.setAttribute('width', String(width));
   return img;

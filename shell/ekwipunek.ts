@@ -3,14 +3,13 @@
 // a checked colour or a checked relative picture path, never as markup.
 import { accuracy_and_dodge, miecz_znak, obrona_check } from '../combat/liczby_walki';
 import { jaka_szkola } from '../combat/szkoly';
-import { pictureFile } from '../platform/first_frame';
 import { el } from '../platform/view';
 import { ring_color, ring_icon } from '../trade/zlotnik';
 import { zbroja_z_cechami } from '../trade/zbrojmistrz';
 import { weight_calculation_map } from '../world/mapa';
 import { colored, safeColor } from './format';
 import { g, num } from './state';
-import { tinted as inColor } from './dom';
+import { picture, tinted as inColor } from './dom';
 
 const NBSP = '\u00a0';
 const PICTURE_PATH = /^[\w./-]+\.(png|jpg|gif|svg)$/;
@@ -45,15 +44,6 @@ function ownLabel(markup: unknown): string {
   const style = t.content.querySelector('[style]')?.getAttribute('style') ?? '';
   const color = /(?:^|;)\s*color\s*:\s*([^;]+)/i.exec(style)?.[1].trim();
   return colored(t.content.textContent ?? '', color ?? 'white');
-}
-
-/** An icon of the sheet; the sheet is first filled while the page starts, and its icons wait for the first frame. */
-function picture(path: string, width: number): HTMLImageElement {
-  const img = document.createElement('img');
-  pictureFile(img, path);
-  img.setAttribute('alt', '');
-  img.setAttribute('width', String(width));
-  return img;
 }
 
 function armourLine(): (Node | string)[] {

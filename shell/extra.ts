@@ -59,7 +59,7 @@ function domyslne(): void {
 function linia_broni(): void {
   if (g.cecha_broni_nazwa === undefined || g.cecha_broni_nazwa === null || g.cecha_broni_nazwa === '') g.cecha_broni_nazwa = ' ';
   el('weapon_info').innerHTML =
-    ' \u00a0<img src="img/icons/sword.png" width="30" alt=""> \u00a0' +
+    ' \u00a0<img loading="lazy" src="img/icons/sword.png" width="30" alt=""> \u00a0' +
     esc(String(g.my_weapon[0]?.name ?? '')) +
     ', <span style="color: yellow">' +
     esc(String(g.cecha_broni_nazwa)) +

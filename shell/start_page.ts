@@ -3,6 +3,7 @@
 // to the game page through the stored start mode `odczyt`.
 import { ads } from '../platform/ads';
 import { device } from '../platform/device';
+import { afterFirstFrame, loadWaitingPictures } from '../platform/first_frame';
 import { donationPage, webPage } from '../platform/settings';
 import { createPlayer, type SoundPlayer } from '../platform/sound';
 import { fitToScreen } from '../platform/stage';
@@ -179,6 +180,7 @@ export function bootStartPage(): void {
   }
   if (document.readyState === 'complete') whenLoaded();
   else window.addEventListener('load', whenLoaded, { once: true });
+  afterFirstFrame(loadWaitingPictures);
 }
 
 // ---- kept, though the live game never calls it ----

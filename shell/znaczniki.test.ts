@@ -75,7 +75,9 @@ describe('the markers on the map', () => {
     expect(shown([...QUEST_ARROWS, 'krypta_poziom', 'dom', 'dym2', 'orrimond'])).toEqual(
       all([...QUEST_ARROWS, 'krypta_poziom', 'dom', 'dym2', 'orrimond'], false),
     );
-    expect((document.getElementById('mag_out') as HTMLImageElement).getAttribute('src')).toBe('mag_out2.png');
+    // the page gives the stage's pictures their files right after its first frame
+    const hut = document.getElementById('mag_out') as HTMLImageElement;
+    expect(hut.getAttribute('src') ?? hut.dataset.src).toBe('mag_out2.png');
   });
 
   it.each<[string, Flags, string[], string[]]>([

@@ -363,12 +363,27 @@ export function drawButton({ width: W, height: H }) {
     H,
   );
   const sheen = defs.radial([[0, '#7a5a40', 0.35], [1, '#7a5a40', 0]], W / 2, 0, W * 0.45, 0.25);
-  // grain of the leather: a scatter of tiny dark and light flecks
+  // grain of the leather: a scatter of tiny dark and light flecks. They are
+  // gathered into one path per colour and strength, since the page parses this
+  // picture while it starts and a hundred elements cost it several milliseconds.
   const rng = prng(300);
-  let grain = '';
+  const flecks = new Map();
   for (let i = 0; i < 110; i++) {
-    grain += `<circle cx="${f(rng.range(8, W - 8))}" cy="${f(rng.range(8, H - 8))}" r="${rng.range(0.3, 0.8).toFixed(2)}" fill="${rng() < 0.6 ? '#000' : '#8a6a50'}" fill-opacity="${rng.range(0.08, 0.18).toFixed(2)}"/>`;
+    const x = rng.range(8, W - 8);
+    const y = rng.range(8, H - 8);
+    const r = rng.range(0.3, 0.8);
+    const fill = rng() < 0.6 ? '#000' : '#8a6a50';
+    const strength = (Math.round(rng.range(0.08, 0.18) / 0.04) * 0.04).toFixed(2);
+    const key = `${fill} ${strength}`;
+    const dot = `M${f(x - r)},${f(y)}a${f(r)},${f(r)} 0 1,0 ${f(2 * r)},0a${f(r)},${f(r)} 0 1,0 ${f(-2 * r)},0`;
+    flecks.set(key, (flecks.get(key) ?? '') + dot);
   }
+  const grain = [...flecks]
+    .map(([key, d]) => {
+      const [fill, strength] = key.split(' ');
+      return `<path d="${d}" fill="${fill}" fill-opacity="${strength}"/>`;
+    })
+    .join('');
   const diamond = (x, y, s) => poly([[x, y - s], [x + s, y], [x, y + s], [x - s, y]]);
   // corner brackets following the notched corners, each with a small stud
   const bracket = (x, y, sx, sy) =>

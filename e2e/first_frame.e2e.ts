@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Marks the end of the first frame after the load handlers, as the page's own
+// deferred pictures see it: the message after that frame's animation callbacks.
+async function markFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    addEventListener(
+      'load',
+      () =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => ((window as unknown as { __frame: number }).__frame = performance.now());
+          ch.port2.postMessage(0);
+        }),
+      { once: true },
+    );
+  });
+}
+
+/** When each named file was first asked for, and when the first frame ended. */
+function fetchTimes(page: Page, files: string[]): Promise<{ frame: number; asked: Record<string, number | null> }> {
+  return page.evaluate((files) => {
+    const asked: Record<string, number | null> = {};
+    const entries = performance.getEntriesByType('resource');
+    for (const f of files) asked[f] = entries.find((e) => new URL(e.name).pathname.endsWith('/' + f))?.startTime ?? null;
+    return { frame: (window as unknown as { __frame: number }).__frame, asked };
+  }, files);
+}
+
+test('the title menu gets its plates once the first frame is drawn', async ({ page }) => {
+  await markFirstFrame(page);
+  await page.goto('index.html');
+  await expect(page.locator('html')).toHaveClass(/narysowana/);
+  await expect(page.locator('#nowa2')).toHaveCSS('background-image', /button\.svg/);
+  await expect.poll(async () => (await fetchTimes(page, ['button.svg'])).asked['button.svg']).not.toBeNull();
+  const { frame, asked } = await fetchTimes(page, ['button.svg']);
+  expect(asked['button.svg']).toBeGreaterThan(frame);
+});
+
+test('the stage pictures and the gender plates come after the first frame, and every one arrives', async ({ page }) => {
+  await markFirstFrame(page);
+  await page.goto('harnwick.html');
+  await expect(page.locator('html')).toHaveClass(/narysowana/);
+  const pictures = ['mapa_obraz', 'gold_icon', 'medytacja_menu', 'chmura1', 'ship', 'nagrobek'];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (ids) => ids.filter((id) => !((document.getElementById(id) as HTMLImageElement).naturalWidth > 0)),
+        pictures,
+      ),
+    )
+    .toEqual([]);
+  await expect(page.locator('#plec_on')).toHaveCSS('background-image', /button\.svg/);
+  const files = ['mapa_new2.jpg', 'coin.png', 'campfire.png', 'chmury.png', 'ship.png', 'nagrobek.png'];
+  await expect.poll(async () => Object.values((await fetchTimes(page, [...files, 'button.svg'])).asked).includes(null)).toBe(false);
+  const { frame, asked } = await fetchTimes(page, [...files, 'button.svg']);
+  expect(Object.entries(asked).filter(([, t]) => (t ?? 0) <= frame)).toEqual([]);
+});
