@@ -17,6 +17,8 @@ export default defineConfig({
   plugins: [kostrunModules({ dir: resolve(here, 'www/kostrun/js') }), preloadFonts()],
   build: {
     outDir: resolve(here, 'dist'),
+    // the phone's web view knows module preloads; the check for them cost every start-up
+    modulePreload: { polyfill: false },
     emptyOutDir: true,
     rollupOptions: {
       input: {

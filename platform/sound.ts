@@ -23,8 +23,10 @@ export interface SoundBackend {
 // for while the page is still loading starts with the load event: a media element
 // fetching its file holds that event back, and its sound could not start sooner
 // than its file arrives anyway.
+// A player's media element is made only then, or at its first play: the game
+// page creates some ninety players while it starts.
 let warm = false;
-const cold: HTMLAudioElement[] = [];
+const cold: (() => HTMLAudioElement)[] = [];
 let warming = false;
 
 /** How many players start loading in one task: a media element's load is costly, and a long task holds up taps. */
@@ -33,7 +35,8 @@ const PER_TASK = 4;
 function warmUp(): void {
   warm = true;
   const batch = cold.splice(0, PER_TASK);
-  for (const a of batch) {
+  for (const media of batch) {
+    const a = media();
     a.preload = 'auto';
     a.load();
   }
@@ -46,12 +49,19 @@ function warmUp(): void {
 /** Plays through HTML audio elements; a play the browser refuses (no tap yet) is swallowed. */
 export const browserSound: SoundBackend = {
   create(name, file, loop) {
-    const source = new Audio();
-    source.preload = warm ? 'auto' : 'none';
-    source.src = file;
-    source.loop = loop;
-    if (!warm) {
-      cold.push(source);
+    let source: HTMLAudioElement | undefined;
+    const media = (): HTMLAudioElement => {
+      if (!source) {
+        source = new Audio();
+        source.preload = warm ? 'auto' : 'none';
+        source.src = file;
+        source.loop = loop;
+      }
+      return source;
+    };
+    if (warm) media();
+    else {
+      cold.push(media);
       if (!warming) {
         warming = true;
         afterFirstFrame(warmUp);
@@ -61,7 +71,7 @@ export const browserSound: SoundBackend = {
     // a stop also ends the plays still waiting for the load event
     let stops = 0;
     const start = (): void => {
-      const a = source.cloneNode(true) as HTMLAudioElement;
+      const a = media().cloneNode(true) as HTMLAudioElement;
       a.loop = loop;
       playing.push(a);
       a.addEventListener('ended', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, el, isTappable, look, onTap, set, tap, tappable } from './view';
+import { change, el, hide, isTappable, look, onTap, set, tap, tappable } from './view';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -69,7 +69,7 @@ describe('timed changes', () => {
       change('a', { opacity: 0.2 }, 500);
       change('a', { opacity: 1 }, 0);
     }],
-  ])('commits what %s before a timed change fades it', (_, first) => {
+  ])('commits what %s before a timed change fades it', async (_, first) => {
     set('a', { opacity: 0 });
     const drawn: string[] = [];
     const computed = window.getComputedStyle.bind(window);
@@ -80,7 +80,56 @@ describe('timed changes', () => {
     first();
     change('a', { opacity: 0 }, 2000, 'ease');
     vi.advanceTimersByTime(500);
+    await Promise.resolve();
     expect(drawn.at(-1)).toBe('1 none');
     expect([el('a').style.opacity, el('a').style.transition]).toEqual(['0', 'opacity 2000ms ease']);
+  });
+
+  it('starts the timed changes of one task together when it ends, each from the look it had, and fades in from nothing what it brings back', async () => {
+    document.body.innerHTML =
+      '<style>#c { display: none }</style><div id="a"></div><div id="b" style="display: none"></div><div id="c"></div>';
+    set('a', { opacity: 1 });
+    const drawn = new Map<string, string>();
+    const reads: string[] = [];
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((e: Element, pseudo?: string | null) => {
+      if (e instanceof HTMLElement) {
+        reads.push(e.id);
+        drawn.set(e.id, [e.style.opacity, e.style.transform, e.style.transition, e.style.display].join(' | '));
+      }
+      return computed(e, pseudo);
+    });
+    change('a', { scale: 2 }, 400);
+    change('b', { display: 'show', opacity: 1 }, 400);
+    change('c', { display: 'show', opacity: 0.5 }, 400);
+    // while the task runs the style is not read, and the game reads the looks it asked for
+    expect(reads).toEqual([]);
+    expect(['a', 'b', 'c'].map((id) => look(id))).toMatchObject([{ scale: 2 }, { opacity: 1 }, { opacity: 0.5 }]);
+    await Promise.resolve();
+    // the reads go together, and the last one of each element commits the look it starts from
+    expect(reads).toEqual(['b', 'c', 'a', 'b', 'c']);
+    expect([...drawn]).toEqual([
+      ['b', '0 |  | none | '],
+      ['c', '0 |  | none | block'],
+      ['a', '1 |  | none | '],
+    ]);
+    const swing = 'cubic-bezier(.36,0,.64,1)';
+    expect(['a', 'b', 'c'].map((id) => [el(id).style.transition, el(id).style.display])).toEqual([
+      [`transform 400ms ${swing}`, ''],
+      [`opacity 400ms ${swing}`, ''],
+      [`opacity 400ms ${swing}`, 'block'],
+    ]);
+  });
+
+  it('keeps the order of the writes when an element that waits to start is set, hidden or read', () => {
+    change('a', { opacity: 0 }, 500);
+    set('a', { opacity: 1 });
+    expect([el('a').style.opacity, el('a').style.transition]).toEqual(['1', 'opacity 500ms cubic-bezier(.36,0,.64,1)']);
+    change('b', { display: 'show', opacity: 1 }, 500);
+    hide('b');
+    expect(el('b').style.display).toBe('none');
+    document.body.append(Object.assign(document.createElement('div'), { id: 'c' }));
+    change('c', { scale: 3 }, 500);
+    expect([look('c').scale, el('c').style.transform]).toEqual([3, 'scale(3)']);
   });
 });

@@ -106,6 +106,10 @@ function transform(e: HTMLElement, to: Look): void {
 
 function apply(e: HTMLElement, to: Look): void {
   if (to.display === 'show') reveal(e);
+  applyLook(e, to);
+}
+
+function applyLook(e: HTMLElement, to: Look): void {
   if (to.scale !== undefined || to.x !== undefined || to.y !== undefined) transform(e, to);
   if (to.opacity !== undefined) e.style.opacity = String(to.opacity);
   if (to.brightness !== undefined) e.style.filter = `brightness(${to.brightness}%)`;
@@ -134,6 +138,29 @@ function commit(e: HTMLElement): void {
   void getComputedStyle(e).opacity;
 }
 
+// The element's present look is committed before a timed change starts: what
+// an immediate change just set (full opacity, say) is drawn first, or the
+// browser would run the transition from the look it drew last. An element
+// coming back on display likewise starts where it stands; a fade-in starts
+// from nothing.
+//
+// Committing means computing the page's style. The timed changes asked for in
+// one task therefore start together when it ends, with one computation for all
+// of them: the start-up asks for dozens, between changes of texts, classes and
+// displays, and computing the style for each cost it more than its whole frame.
+// They are drawn in the same frame either way. The new look and its
+// transition are written at once, so the game reads what it asked for; the
+// start look it replaced is kept, and put back for the moment of the commit. An element that a style
+// sheet hides is brought back then too, since only the computed style can tell.
+// An immediate change, a hide or a display read on a waiting element starts it
+// first, so the writes keep the order in which the game asked for them.
+interface Start {
+  step: Step;
+  from: { transform: string; opacity: string; filter: string };
+}
+const waiting = new Map<HTMLElement, Start>();
+let startQueued = false;
+
 function runNext(e: HTMLElement): void {
   const q = queues.get(e);
   if (!q) return;
@@ -148,20 +175,60 @@ function runNext(e: HTMLElement): void {
     finish(e, step);
     return;
   }
-  // The element's present look is committed before the change starts: what an
-  // immediate change just set (full opacity, say) is drawn first, or the browser
-  // would run the transition from the look it drew last. An element coming back
-  // on display likewise starts where it stands; a fade-in starts from nothing.
-  e.style.transition = 'none';
-  if (step.to.display === 'show' && reveal(e) && step.to.opacity !== undefined) e.style.opacity = '0';
-  commit(e);
+  const from = { transform: e.style.transform, opacity: e.style.opacity, filter: e.style.filter };
+  if (step.to.display === 'show' && e.style.display === 'none') {
+    e.style.display = '';
+    if (step.to.opacity !== undefined) from.opacity = '0';
+  }
   e.style.transition = transitionFor(step.to, step.ms, step.easing);
-  apply(e, step.to);
+  applyLook(e, step.to);
+  waiting.set(e, { step, from });
+  if (!startQueued) {
+    startQueued = true;
+    queueMicrotask(startWaiting);
+  }
   setTimeout(() => {
+    settle(e);
     // hand the element back to whatever standing transition its style gives it
     e.style.transition = '';
     finish(e, step);
   }, step.ms);
+}
+
+/** Starts an element's waiting change now, on its own. */
+function settle(e: HTMLElement): void {
+  const start = waiting.get(e);
+  if (!start) return;
+  waiting.delete(e);
+  startAll([[e, start]]);
+}
+
+function startWaiting(): void {
+  startQueued = false;
+  const batch = [...waiting];
+  waiting.clear();
+  startAll(batch);
+}
+
+/** Starts changes, reading the style twice for all of them: the reads go between the writes, never among them. */
+function startAll(batch: [HTMLElement, Start][]): void {
+  const target = batch.map(([e]) => ({ transform: e.style.transform, opacity: e.style.opacity, filter: e.style.filter }));
+  for (const [e, { from }] of batch) {
+    e.style.transition = 'none';
+    Object.assign(e.style, from);
+  }
+  // what a style sheet hides comes on display as a block, and fades in from nothing
+  const sheetHidden = batch.map(([e, { step }]) => step.to.display === 'show' && getComputedStyle(e).display === 'none');
+  batch.forEach(([e, { step }], i) => {
+    if (!sheetHidden[i]) return;
+    e.style.display = 'block';
+    if (step.to.opacity !== undefined) e.style.opacity = '0';
+  });
+  for (const [e] of batch) commit(e);
+  batch.forEach(([e, { step }], i) => {
+    e.style.transition = transitionFor(step.to, step.ms, step.easing);
+    Object.assign(e.style, target[i]);
+  });
 }
 
 function finish(e: HTMLElement, step: Step): void {
@@ -196,6 +263,7 @@ export function fadeOut(t: Target, ms: number, done?: () => void): void {
 /** Sets a look at once, outside any queue. */
 export function set(t: Target, to: Look): void {
   const e = resolve(t);
+  settle(e);
   apply(e, to);
   if (to.display === 'none') e.style.display = 'none';
 }
@@ -205,7 +273,16 @@ export function show(t: Target): void {
 }
 
 export function hide(t: Target): void {
-  resolve(t).style.display = 'none';
+  const e = resolve(t);
+  settle(e);
+  e.style.display = 'none';
+}
+
+/** Whether the element is on display (its own display; an ancestor may still hide it). */
+export function displayed(t: Target): boolean {
+  const e = resolve(t);
+  settle(e);
+  return getComputedStyle(e).display !== 'none';
 }
 
 /** The element's present look as the game last set it. */

@@ -149,7 +149,7 @@ describe('the clouds', () => {
     const t0 = Date.now();
     setInterval(drift, 5000);
     const moving = { x: far, transition: `transform ${ms}ms linear` };
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(cloud(id)).toEqual(moving);
     // a drift starts where the view commits the cloud's place before the move: note when
     const starts: number[] = [];

@@ -9,7 +9,7 @@ import { createPlayer, type SoundPlayer } from '../platform/sound';
 import { fitToScreen } from '../platform/stage';
 import { readKey, writeKey } from '../platform/storage';
 import { after } from '../platform/timers';
-import { el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
+import { displayed, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
 import { ajax_update, content_load } from './update';
 
 /** Page state of the start page. */
@@ -98,7 +98,7 @@ export function game(): void {
 /** "Zmiany": switches between the news box and the change list. */
 export function changes_show(): void {
   const news = el('sql');
-  if (getComputedStyle(news).display === 'none') show(news);
+  if (!displayed(news)) show(news);
   else hide(news);
   hide('osoby');
   sound('play4').play();
@@ -191,7 +191,7 @@ export const kredyty = { klik: 0 };
 /** "Credits": switches the news box, and between the thanked people and the change list. */
 export function credits_show(): void {
   const news = el('sql');
-  if (getComputedStyle(news).display === 'none') show(news);
+  if (!displayed(news)) show(news);
   else hide(news);
   if (kredyty.klik === 0) {
     fadeIn('osoby', 500);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { displayed as shown } from '../platform/view';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -12,7 +13,8 @@ export function loadPage(page: 'index' | 'harnwick', css: string[]): void {
   document.body.innerHTML = body;
 }
 
+/** Whether the element is on display, as the page draws it: a change that brings it back has begun. */
 export function displayed(id: string): boolean {
   const e = document.getElementById(id);
-  return !!e && getComputedStyle(e).display !== 'none';
+  return !!e && shown(e);
 }

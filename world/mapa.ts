@@ -2,7 +2,7 @@
 // messages with their pop-up.
 import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
-import { change, el, fadeIn, fadeOut, hide, look, onTap, show } from '../platform/view';
+import { change, displayed, el, fadeIn, fadeOut, hide, look, onTap, show } from '../platform/view';
 import { walka_X, zamknij_panel_walki } from '../combat/walka';
 import { okno_pokaz, okno_zanik, uzbroj_pasek } from '../shell/okna';
 import { zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
@@ -195,7 +195,7 @@ export function fireball_hit(): void {
 // its opacity, so the new game's transparent map stays so until the school is picked.
 function fade_in_map(): void {
   const map = el('cala_mapa');
-  if (getComputedStyle(map).display !== 'none') return;
+  if (displayed(map)) return;
   change(map, { display: 'show', opacity: look(map).opacity ?? 1 }, 500, 'swing');
 }
 
