@@ -57,3 +57,25 @@ test('the stage pictures and the gender plates come after the first frame, and e
   const { frame, asked } = await fetchTimes(page, [...files, 'button.svg']);
   expect(Object.entries(asked).filter(([, t]) => (t ?? 0) <= frame)).toEqual([]);
 });
+
+test('the game page code may come before its last element is read, and then waits for the elements', async ({ page }) => {
+  // a script in the body that arrives late holds the reading of the page, while the
+  // page's own code, loaded async, arrives and runs
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route('**/harnwick.html', async (route) => {
+    const res = await route.fetch();
+    const html = (await res.text()).replace('<div id="ekran">', '<script src="late.js"></script><div id="ekran">');
+    await route.fulfill({ response: res, body: html });
+  });
+  await page.route('**/late.js', async (route) => {
+    await held;
+    await route.fulfill({ contentType: 'text/javascript', body: '' });
+  });
+  await page.goto('harnwick.html', { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /harnwick-[^/]*\.js$/.test(e.name) && e.responseEnd > 0))).toBe(true);
+  expect(await page.evaluate(() => [document.readyState, document.getElementById('ekran')])).toEqual(['loading', null]);
+  release();
+  await expect(page.locator('#podaj_imie')).toContainText('WYBIERZ POSTAĆ');
+  await expect(page.locator('#strona_harnwikc')).toHaveCSS('display', 'block');
+});

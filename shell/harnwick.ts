@@ -16,13 +16,20 @@ import { g } from './state';
 import { wczytaj_Zapis, zapis_gry } from './zapis';
 import { mapa } from '../world/mapa';
 
-fitToScreen(el('ekran'), 1180, 657);
-// lets a browser test read the game state; it changes nothing by itself
-pageHook().state = () => g;
-// opens a road fight at once, for a browser test of the fight
-pageHook().walka = () => walka(1);
-// lets the benchmark time a save, a load of the slot and a map return
-pageHook().bench = { zapis_gry, wczytaj_Zapis, mapa };
-// rolls the weather at once, for a browser test of the rain
-pageHook().pogoda = pogoda;
-bootGamePage();
+function boot(): void {
+  fitToScreen(el('ekran'), 1180, 657);
+  // lets a browser test read the game state; it changes nothing by itself
+  pageHook().state = () => g;
+  // opens a road fight at once, for a browser test of the fight
+  pageHook().walka = () => walka(1);
+  // lets the benchmark time a save, a load of the slot and a map return
+  pageHook().bench = { zapis_gry, wczytaj_Zapis, mapa };
+  // rolls the weather at once, for a browser test of the rain
+  pageHook().pogoda = pogoda;
+  bootGamePage();
+}
+
+// The script is loaded async, so it can arrive before the page's last element
+// is read; the closing step runs only once every element exists.
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
+else boot();
