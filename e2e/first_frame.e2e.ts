@@ -73,7 +73,13 @@ test('the game page code may come before its last element is read, and then wait
     await route.fulfill({ contentType: 'text/javascript', body: '' });
   });
   await page.goto('harnwick.html', { waitUntil: 'commit' });
-  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /harnwick-[^/]*\.js$/.test(e.name) && e.responseEnd > 0))).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((e) => /harnwick-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
+      ),
+    )
+    .toBe(true);
   expect(await page.evaluate(() => [document.readyState, document.getElementById('ekran')])).toEqual(['loading', null]);
   release();
   await expect(page.locator('#podaj_imie')).toContainText('WYBIERZ POSTAĆ');
