@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { preloadFonts } from './scripts/font-preload.mjs';
 import { kostrunModules } from './scripts/kostrun-plugin.mjs';
+import { oneStylesheet } from './scripts/one-stylesheet.mjs';
 
 const here = import.meta.dirname;
 
@@ -13,8 +14,9 @@ export default defineConfig({
   base: './',
   // a missing file must answer 404, never a page in its place
   appType: 'mpa',
-  // the local update server's script modules, signed by each build; the text faces asked for at once
-  plugins: [kostrunModules({ dir: resolve(here, 'www/kostrun/js') }), preloadFonts()],
+  // the local update server's script modules, signed by each build; the text faces asked for at once;
+  // each page's style in one file
+  plugins: [kostrunModules({ dir: resolve(here, 'www/kostrun/js') }), preloadFonts(), oneStylesheet()],
   build: {
     outDir: resolve(here, 'dist'),
     // the phone's web view knows module preloads; the check for them cost every start-up

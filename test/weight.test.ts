@@ -171,4 +171,12 @@ describe.each([
     const gz = parts(b).scripts.reduce((n, f) => n + gzipSync(b.file(f), { level: 9 }).length, 0);
     expect(gz).toBeLessThanOrEqual(SCRIPT_GZ[name]);
   });
+
+  // with a sheet per chunk of code, the scripts waited behind the sheets for a second round of requests
+  it('links its style as one sheet, the text faces before the rules that use them', () => {
+    const { styles } = parts(built[name]);
+    expect(styles).toHaveLength(1);
+    const css = text(built[name].file(styles[0]));
+    expect(css.lastIndexOf('@font-face')).toBeLessThan(css.indexOf(name === 'index' ? '#strona{' : '#strona_harnwikc{'));
+  });
 });
