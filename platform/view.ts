@@ -150,13 +150,17 @@ function commit(e: HTMLElement): void {
 // displays, and computing the style for each cost it more than its whole frame.
 // They are drawn in the same frame either way. The new look and its
 // transition are written at once, so the game reads what it asked for; the
-// start look it replaced is kept, and put back for the moment of the commit. An element that a style
-// sheet hides is brought back then too, since only the computed style can tell.
-// An immediate change, a hide or a display read on a waiting element starts it
-// first, so the writes keep the order in which the game asked for them.
+// start look it replaced is kept, and put back for the moment of the commit.
+// An element that a style sheet hides is brought back then too, since only the
+// computed style can tell. An immediate change, a hide or a display read on a
+// waiting element starts it first, so the writes keep the order in which the
+// game asked for them.
+type InlineLook = Pick<CSSStyleDeclaration, 'transform' | 'opacity' | 'filter'>;
+const inlineLook = (e: HTMLElement): InlineLook => ({ transform: e.style.transform, opacity: e.style.opacity, filter: e.style.filter });
+
 interface Start {
   step: Step;
-  from: { transform: string; opacity: string; filter: string };
+  from: InlineLook;
 }
 const waiting = new Map<HTMLElement, Start>();
 let startQueued = false;
@@ -175,7 +179,7 @@ function runNext(e: HTMLElement): void {
     finish(e, step);
     return;
   }
-  const from = { transform: e.style.transform, opacity: e.style.opacity, filter: e.style.filter };
+  const from = inlineLook(e);
   if (step.to.display === 'show' && e.style.display === 'none') {
     e.style.display = '';
     if (step.to.opacity !== undefined) from.opacity = '0';
@@ -212,7 +216,7 @@ function startWaiting(): void {
 
 /** Starts changes, reading the style twice for all of them: the reads go between the writes, never among them. */
 function startAll(batch: [HTMLElement, Start][]): void {
-  const target = batch.map(([e]) => ({ transform: e.style.transform, opacity: e.style.opacity, filter: e.style.filter }));
+  const target = batch.map(([e]) => inlineLook(e));
   for (const [e, { from }] of batch) {
     e.style.transition = 'none';
     Object.assign(e.style, from);

@@ -34,12 +34,7 @@ export function oneStylesheet() {
         if (!bundle[fileName]) this.emitFile({ type: 'asset', fileName, source: css });
         const href = posix.relative(dir, fileName);
         const tag = links[0][0].replace(links[0][1], href.startsWith('.') ? href : `./${href}`);
-        let first = true;
-        page.source = html.replace(LINK, () => {
-          const out = first ? tag : '';
-          first = false;
-          return out;
-        });
+        page.source = html.replace(LINK, (link, _href, at) => (at === links[0].index ? tag : ''));
       }
     },
   };
