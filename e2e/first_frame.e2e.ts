@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, stoppedClock, test } from './fixtures';
 
 // Marks the end of the first frame after the load handlers, as the page's own
 // deferred pictures see it: the message after that frame's animation callbacks.
@@ -84,4 +84,34 @@ test('the game page code may come before its last element is read, and then wait
   release();
   await expect(page.locator('#podaj_imie')).toContainText('WYBIERZ POSTAĆ');
   await expect(page.locator('#strona_harnwikc')).toHaveCSS('display', 'block');
+});
+
+test('the stage is wholly transparent in the first frame, and what it holds is drawn from the next one', async ({ page }) => {
+  // read in the first frame after the load handlers, before it is drawn
+  await page.addInitScript(() => {
+    addEventListener(
+      'load',
+      () =>
+        requestAnimationFrame(() => {
+          const stage = document.getElementById('strona_harnwikc') as HTMLElement;
+          const bar = document.getElementById('info') as HTMLElement;
+          (window as unknown as { __first: [string, boolean] }).__first = [getComputedStyle(stage).opacity, bar.checkVisibility()];
+        }),
+      { once: true },
+    );
+  });
+  await page.goto('harnwick.html');
+  await expect(page.locator('html')).toHaveClass(/narysowana/);
+  // nothing on the stage can be seen in the first frame, so nothing on it is laid out for it
+  expect(await page.evaluate(() => (window as unknown as { __first: [string, boolean] }).__first)).toEqual(['0', false]);
+  expect(await page.evaluate(() => (document.getElementById('info') as HTMLElement).checkVisibility())).toBe(true);
+  await expect(page.locator('#podaj_imie')).toBeVisible();
+  await expect(page.locator('#level')).toHaveText('Poziom: 1');
+});
+
+test('on a stopped clock the page is still drawn, and its stage takes taps', async ({ page }) => {
+  await stoppedClock(page);
+  await page.goto('harnwick.html');
+  await expect(page.locator('html')).toHaveClass(/narysowana/);
+  expect(await page.evaluate(() => (document.getElementById('gif7') as HTMLElement).checkVisibility())).toBe(true);
 });

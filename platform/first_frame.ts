@@ -10,15 +10,32 @@
 /** The class the page root carries from just after its first frame on. */
 export const NARYSOWANA = 'narysowana';
 
+/**
+ * Marks a part of the page that its first frame cannot show (the game page's
+ * stage, which fades in from nothing): its style sheet skips what the part
+ * holds until the page is drawn, and timed changes inside it start then.
+ */
+export const PO_KLATCE = 'data-po-klatce';
+
+/** Whether the page has drawn its first frame. */
+export function narysowana(): boolean {
+  return document.documentElement.classList.contains(NARYSOWANA);
+}
+
 /** Runs `fn` once the page has loaded and drawn the frame that follows its load handlers. */
 export function afterFirstFrame(fn: () => void): void {
+  // The root's first size report comes in the rendering of the next frame, once
+  // it is laid out, and a message sent then runs when that frame is drawn. Unlike
+  // an animation frame callback or a timer, neither waits on a test's stopped
+  // clock: the page is drawn, and marked drawn, whatever the game's clock does.
   const frame = (): void => {
-    requestAnimationFrame(() => {
-      // a message runs after that frame's rendering; unlike a timer, a test's stopped clock does not hold it
+    const drawn = new ResizeObserver(() => {
+      drawn.disconnect();
       const ch = new MessageChannel();
       ch.port1.onmessage = () => fn();
       ch.port2.postMessage(0);
     });
+    drawn.observe(document.documentElement);
   };
   if (document.readyState === 'complete') frame();
   else window.addEventListener('load', frame, { once: true });

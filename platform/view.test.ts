@@ -121,6 +121,33 @@ describe('timed changes', () => {
     ]);
   });
 
+  it('before the page is drawn, starts a change inside a part that its first frame cannot show once that frame is drawn', async () => {
+    document.body.innerHTML = '<div id="stage" data-po-klatce><div id="a"></div></div><div id="b"></div>';
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const reads: string[] = [];
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((e: Element, pseudo?: string | null) => {
+      if (e instanceof HTMLElement) reads.push(`${e.id} ${e.style.opacity || '-'} ${e.style.transition}`);
+      return computed(e, pseudo);
+    });
+    // the part itself, and what lies outside it, start when their task ends
+    change('stage', { opacity: 1 }, 400);
+    change('a', { opacity: 1 }, 400);
+    change('b', { opacity: 1 }, 400);
+    await Promise.resolve();
+    expect(reads).toEqual(['stage - none', 'b - none']);
+    expect(look('a').opacity).toBe(1);
+    vi.advanceTimersByTime(30);
+    for (const f of frames.splice(0)) f(0);
+    await vi.waitFor(() => expect(reads).toHaveLength(3));
+    expect(reads[2]).toBe('a - none');
+    // as far into its course as it came late, so that it ends on time
+    const late = /^opacity 400ms cubic-bezier\(\.36,0,\.64,1\) -(\d+)ms$/.exec(el('a').style.transition);
+    expect(Number(late?.[1])).toBeGreaterThanOrEqual(30);
+    expect(el('stage').style.transition).toBe('opacity 400ms cubic-bezier(.36,0,.64,1)');
+  });
+
   it('keeps the order of the writes when an element that waits to start is set, hidden or read', () => {
     change('a', { opacity: 0 }, 500);
     set('a', { opacity: 1 });

@@ -1,6 +1,8 @@
 // The page view: element lookup, tap actions and per-element queues of timed
 // visual changes (scale, opacity, position offset, brightness).
 
+import { afterFirstFrame, narysowana, PO_KLATCE } from './first_frame';
+
 /** The element with this id; a missing one is a fault of the page, so it fails loudly. */
 export function el(id: string): HTMLElement {
   const e = document.getElementById(id);
@@ -122,12 +124,14 @@ function reveal(e: HTMLElement): boolean {
   return true;
 }
 
-function transitionFor(to: Look, ms: number, easing: Easing): string {
+/** The transition of a change; one that starts `late` ms after it was asked for starts that far in. */
+function transitionFor(to: Look, ms: number, easing: Easing, late = 0): string {
+  const delay = late > 0 ? ` -${Math.round(Math.min(late, ms))}ms` : '';
   const props: string[] = [];
   if (to.scale !== undefined || to.x !== undefined || to.y !== undefined) props.push('transform');
   if (to.opacity !== undefined) props.push('opacity');
   if (to.brightness !== undefined) props.push('filter');
-  return props.map((p) => `${p} ${ms}ms ${CURVE[easing]}`).join(', ');
+  return props.map((p) => `${p} ${ms}ms ${CURVE[easing]}${delay}`).join(', ');
 }
 
 // Computing the element's style is what fixes the look a transition starts from;
@@ -155,15 +159,25 @@ function commit(e: HTMLElement): void {
 // computed style can tell. An immediate change, a hide or a display read on a
 // waiting element starts it first, so the writes keep the order in which the
 // game asked for them.
+//
+// Before the page is drawn, a change inside a part that its first frame cannot
+// show starts once that frame is drawn: computing its style earlier would do
+// for that frame the work the part was set aside to spare it. It starts as far
+// into its course as it came late, so it still ends when its time is up.
 type InlineLook = Pick<CSSStyleDeclaration, 'transform' | 'opacity' | 'filter'>;
 const inlineLook = (e: HTMLElement): InlineLook => ({ transform: e.style.transform, opacity: e.style.opacity, filter: e.style.filter });
 
 interface Start {
   step: Step;
   from: InlineLook;
+  /** when the change was asked for */
+  asked: number;
 }
 const waiting = new Map<HTMLElement, Start>();
 let startQueued = false;
+let frameAwaited = false;
+
+const unseenYet = (e: HTMLElement): boolean => !narysowana() && e.parentElement?.closest(`[${PO_KLATCE}]`) != null;
 
 function runNext(e: HTMLElement): void {
   const q = queues.get(e);
@@ -186,7 +200,7 @@ function runNext(e: HTMLElement): void {
   }
   e.style.transition = transitionFor(step.to, step.ms, step.easing);
   applyLook(e, step.to);
-  waiting.set(e, { step, from });
+  waiting.set(e, { step, from, asked: performance.now() });
   if (!startQueued) {
     startQueued = true;
     queueMicrotask(startWaiting);
@@ -209,13 +223,26 @@ function settle(e: HTMLElement): void {
 
 function startWaiting(): void {
   startQueued = false;
-  const batch = [...waiting];
-  waiting.clear();
+  const batch = [...waiting].filter(([e]) => !unseenYet(e));
+  for (const [e] of batch) waiting.delete(e);
+  if (waiting.size > 0 && !frameAwaited) {
+    frameAwaited = true;
+    afterFirstFrame(() => {
+      frameAwaited = false;
+      const later = [...waiting];
+      waiting.clear();
+      startAll(later, performance.now());
+    });
+  }
   startAll(batch);
 }
 
-/** Starts changes, reading the style twice for all of them: the reads go between the writes, never among them. */
-function startAll(batch: [HTMLElement, Start][]): void {
+/**
+ * Starts changes, reading the style twice for all of them: the reads go between
+ * the writes, never among them. Changes started `now`, later than asked for,
+ * start that far into their course.
+ */
+function startAll(batch: [HTMLElement, Start][], now?: number): void {
   const target = batch.map(([e]) => inlineLook(e));
   for (const [e, { from }] of batch) {
     e.style.transition = 'none';
@@ -229,8 +256,8 @@ function startAll(batch: [HTMLElement, Start][]): void {
     if (step.to.opacity !== undefined) e.style.opacity = '0';
   });
   for (const [e] of batch) commit(e);
-  batch.forEach(([e, { step }], i) => {
-    e.style.transition = transitionFor(step.to, step.ms, step.easing);
+  batch.forEach(([e, { step, asked }], i) => {
+    e.style.transition = transitionFor(step.to, step.ms, step.easing, now === undefined ? 0 : now - asked);
     Object.assign(e.style, target[i]);
   });
 }

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { RecordingAds, setAds } from '../platform/ads';
 import { RecordingDevice, setDevice } from '../platform/device';
+import { NARYSOWANA } from '../platform/first_frame';
 import type { RecordingSound } from '../platform/sound';
 import { RecordingStore, setStore } from '../platform/storage';
 import { RecordingVibration, setVibration } from '../platform/vibration';
@@ -39,7 +40,7 @@ export interface GamePage {
 }
 
 /**
- * Puts a fresh game page in the test document: markup and styles, the state and
+ * Puts a fresh game page in the test document, drawn: markup and styles, the state and
  * every module state reset, the sound bank made on a recording sound layer, and
  * recording ads, device, vibration and storage.
  */
@@ -47,6 +48,8 @@ export function gamePage(): GamePage {
   const { body, styles } = markup();
   document.head.innerHTML = `<style>${styles}</style>`;
   document.body.replaceChildren(body.content.cloneNode(true));
+  // as it has by the time the player can do anything on it
+  document.documentElement.classList.add(NARYSOWANA);
   resetState();
   installRecorders();
   const fx: GamePage = {
