@@ -86,6 +86,29 @@ test('the game page code may come before its last element is read, and then wait
   await expect(page.locator('#strona_harnwikc')).toHaveCSS('display', 'block');
 });
 
+test('the game page is read to its end only once its style sheet is in, so its end is never laid out unstyled', async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const stage = document.getElementById('strona_harnwikc') as HTMLElement;
+      (window as unknown as { __atEnd: string }).__atEnd = getComputedStyle(stage).display;
+    }),
+  );
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(/\/assets\/style-[^/]*\.css$/, async (route) => {
+    const res = await route.fetch();
+    await held;
+    await route.fulfill({ response: res });
+  });
+  await page.goto('harnwick.html', { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => document.getElementById('secret') !== null)).toBe(true);
+  expect(await page.evaluate(() => document.readyState)).toBe('loading');
+  release();
+  await expect(page.locator('#podaj_imie')).toContainText('WYBIERZ POSTAĆ');
+  // the sheet keeps the stage off display until the start-up brings it
+  expect(await page.evaluate(() => (window as unknown as { __atEnd: string }).__atEnd)).toBe('none');
+});
+
 test('the stage is wholly transparent in the first frame, and what it holds is drawn from the next one', async ({ page }) => {
   // read in the first frame after the load handlers, before it is drawn
   await page.addInitScript(() => {
