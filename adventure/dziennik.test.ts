@@ -3,7 +3,7 @@ import { el, look } from '../platform/view';
 import { g, type Dziennik } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
 import { jaskinia_misja } from './cave';
-import { dziennik_init, show_log } from './dziennik';
+import { dziennik_init, show_log } from '../shell/dziennik';
 import { odbieranie_nagrody, przyjmij_zadanie, zadania_pokaz } from './misje';
 
 let fx: GamePage;

@@ -17,7 +17,7 @@ import { g } from '../shell/state';
 import { arrow_check } from '../shell/znaczniki';
 import { wroc2 } from '../world/miasto';
 import * as maze from './crypt_maze';
-import { status_wpisu, usun_wpis, wpis, zapisz_wpis } from './dziennik';
+import { status_wpisu, usun_wpis, wpis, zapisz_wpis } from '../shell/dziennik';
 import * as tiery from './tiery';
 import * as zlecenia from './zlecenia';
 

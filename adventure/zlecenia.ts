@@ -15,7 +15,7 @@ import { mob_zlecenie } from '../shell/tables';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { MIEJSCA_ZLECENIA, zlecenie_gif } from '../world/zlecenie';
 import { wybor_misji } from './misje';
-import { usun_wpis, zapisz_wpis } from './dziennik';
+import { usun_wpis, zapisz_wpis } from '../shell/dziennik';
 
 const OKNO = 'okno_zlecenie_new';
 const PRZYCISK = 'medytacja';

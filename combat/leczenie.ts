@@ -2,12 +2,11 @@
 // the campfire for concentration.
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, onTap, set } from '../platform/view';
-import { pplHPAnimation } from '../shell/liczniki';
+import { life_check, pplHPAnimation } from '../shell/liczniki';
 import { not_allowed } from '../shell/okna';
 import { play } from '../shell/sounds';
 import { g } from '../shell/state';
 import { zaplac } from '../shell/zaplata';
-import { life_check } from '../world/mapa';
 import { pokaz_koncentracje } from './tury';
 
 // ---- the healer ----

@@ -26,7 +26,7 @@ import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
 import { checking_other_status } from './liczby_walki';
 import { nowy_poziom } from './szkoly';
 import { hide_hud, mob_dead_sfx, pokaz_koncentracje } from './tury';
-import { status_wpisu } from '../adventure/dziennik';
+import { status_wpisu } from '../shell/dziennik';
 
 const LOOT = 'loot_window';
 const DONE = 'Wykonane';

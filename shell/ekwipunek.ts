@@ -6,10 +6,10 @@ import { jaka_szkola } from '../combat/szkoly';
 import { el } from '../platform/view';
 import { ring_color, ring_icon } from '../trade/zlotnik';
 import { zbroja_z_cechami } from '../trade/zbrojmistrz';
-import { weight_calculation_map } from '../world/mapa';
 import { colored, safeColor } from './format';
 import { g, num } from './state';
 import { picture, tinted as inColor } from './dom';
+import { weight_calculation_map } from './waga';
 
 const NBSP = '\u00a0';
 const PICTURE_PATH = /^[\w./-]+\.(png|jpg|gif|svg)$/;

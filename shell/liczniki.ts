@@ -2,7 +2,7 @@
 // when called, so the caller changes the value first and calls the counter after.
 import { countTo } from '../platform/tween';
 import { el } from '../platform/view';
-import { life_check } from '../world/mapa';
+import { play, stop } from './sounds';
 import { g } from './state';
 
 const COUNT_MS = 1000;
@@ -25,4 +25,20 @@ export function pplHPAnimation(): void {
 
 export function enemyHPAnimation(): void {
   countTo(el('enemy_hp'), `${g.monster[0].hp}`, COUNT_MS);
+}
+
+// ---- the low-life warning ----
+
+/** At a third of the maximum life or less the life counter flashes and the heart beats. */
+export function life_check(): void {
+  const p = g.player[0];
+  const life = el('life');
+  if (p.hp <= p.hp_max / 3) {
+    life.className = 'flash7 ramka_statystyk';
+    stop('heart');
+    play('heart');
+  } else {
+    stop('heart');
+    life.className = 'flash8 ramka_statystyk';
+  }
 }

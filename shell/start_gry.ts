@@ -1,5 +1,5 @@
 // The game page's start-up, the new game's opening and the way out.
-import { dziennik_init } from '../adventure/dziennik';
+import { dziennik_init } from './dziennik';
 import { carousel, createCarousel } from '../platform/carousel';
 import { device } from '../platform/device';
 import { afterFirstFrame, loadWaitingPictures } from '../platform/first_frame';

@@ -6,7 +6,7 @@
 import { forget_carousels } from '../platform/carousel';
 import { forget_tooltips } from '../platform/tooltip';
 import { colored } from './format';
-import { NORMALNY, nowa_bron } from '../trade/bron';
+import { NORMALNY, nowa_bron } from './bron';
 
 /** Two-way states held as texts. */
 export type YesNo = 'yes' | 'no';

@@ -15,7 +15,7 @@ import { mob } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
 import { pokaz_custom } from '../shell/zdarzenie';
 import { wroc2 } from '../world/miasto';
-import { usun_wpis, zapisz_wpis } from '../adventure/dziennik';
+import { usun_wpis, zapisz_wpis } from '../shell/dziennik';
 import { coin, przycisk } from '../shell/dom';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */

@@ -1,21 +1,18 @@
 // The weapon in hand: its panel in the weapon list with the row of potion
-// counts, and the carried weight against the carry limit. The record may come
-// back from the save slot, so its name, colour and picture go in as text or
+// counts (the carried weight is shell/waga.ts's). The record may come back
+// from the save slot, so its name, colour and picture go in as text or
 // checked values.
 import { attachTooltip } from '../platform/tooltip';
 import { el } from '../platform/view';
 import { safeColor } from '../shell/format';
-import { g, num, type Weapon } from '../shell/state';
+import { g, type Weapon } from '../shell/state';
 import { picture } from '../shell/dom';
-import { accuracy_parts, carried_weapons, trait_text, weapon_icon, whole } from './new_inventory';
+import { carry_limit, weight_calculation, whole } from '../shell/waga';
+import { accuracy_parts, trait_text, weapon_icon } from './new_inventory';
 
-const HAND_ICON = 'img/icons/hand.png';
+export { carry_limit, weight_calculation };
+
 const COIN_ICON = 'img/icons/coin.png';
-
-/** The carry limit: 10 + 3 × the hero's present strength, timed bonuses included. */
-export function carry_limit(): number {
-  return 10 + 3 * whole(g.player[0].strength);
-}
 
 /**
  * Writes the panel's cells from a weapon record: name and rarity in `nameColor`,
@@ -73,23 +70,4 @@ export function current_weapon_details(): void {
   for (const [id, name] of POTION_CELLS) attachTooltip(id, name, { placement: 'bottom', trigger: 'tap' });
 
   el('weapon_info').replaceChildren(picture(weapon_icon(w), 40), ` ${String(w.name ?? '')}`);
-}
-
-function waga(w: Weapon): number {
-  const n = num(w.waga);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** Weighs the weapon in hand and the carried ones, writes both weight labels and returns the total. */
-export function weight_calculation(): number {
-  g.weight_max = carry_limit();
-  const total = carried_weapons().reduce((sum, [, w]) => sum + waga(w), waga(g.my_weapon[0]));
-  const color = total > g.weight_max ? 'red' : 'forestgreen';
-  const sheet = el('weight');
-  sheet.textContent = `Udźwig: ${total}/${g.weight_max}`;
-  sheet.style.color = color;
-  const list = el('aktualna_waga');
-  list.replaceChildren(picture(HAND_ICON, 20), `   Aktualna waga: ${total}/${g.weight_max}`);
-  list.style.color = color;
-  return total;
 }

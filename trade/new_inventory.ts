@@ -1,6 +1,6 @@
 // Carried weapons: the weapon list with its drop and equip, the city's weapon
 // buyer, the room and the ids of carried weapons, and the colours and icons the
-// tables show (from the rarity table in ./bron). Carried weapons come back
+// tables show (from the rarity table in shell/bron). Carried weapons come back
 // from the save slot, so every name, colour and picture goes in as text or a
 // checked value, and a damaged record never breaks a table.
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
@@ -8,10 +8,11 @@ import { change, el, onTap } from '../platform/view';
 import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
 import { play } from '../shell/sounds';
-import { g, liczba_z_zapisu, num, type Weapon } from '../shell/state';
-import { fill_weapon_panel, weight_calculation } from './current_weapon';
+import { g, type Weapon } from '../shell/state';
+import { carried_weapons, numer, store, weight_calculation, whole } from '../shell/waga';
+import { fill_weapon_panel } from './current_weapon';
 import { picture, tinted as colored, tapButton } from '../shell/dom';
-import { rzadkosc, rzadkosc_koloru, rzadkosc_slowa, RZADKOSC, SPECJALNY, weapon_image } from './bron';
+import { rzadkosc, rzadkosc_koloru, rzadkosc_slowa, RZADKOSC, SPECJALNY, weapon_image } from '../shell/bron';
 
 function button(label: string, color?: string): HTMLButtonElement {
   const b = tapButton(label, 'bron_btn');
@@ -28,13 +29,7 @@ const TRAIT_LEVEL: Record<number, string> = { 1: ' +10%', 2: ' +15%', 3: ' +20%'
 const COIN_ICON = 'img/icons/coin.png';
 const OWN_ICON = /^img\/icons\/weapons\/[\w-]+\.png$/;
 
-/** A whole number read from a record's field; anything unreadable counts as 0. */
-export function whole(x: unknown): number {
-  const n = num(x);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
-
-export { weapon_image };
+export { carried_weapons, weapon_image, whole };
 
 /** The tables' icon of a record: chosen by its colour, not by its stored picture. */
 export function table_icon(w: Weapon): string {
@@ -76,26 +71,6 @@ function td(...content: (Node | string)[]): HTMLTableCellElement {
 }
 
 // ---- the store ----
-
-function store(): Record<string, unknown> {
-  const s: unknown = g.loot?.[0];
-  return s && typeof s === 'object' ? (s as Record<string, unknown>) : {};
-}
-
-// A store key is the weapon's running number; a key that is not one (from a
-// damaged save) still lists, after the numbered ones.
-function numer(id: string): number | undefined {
-  const n = liczba_z_zapisu(id);
-  return Number.isSafeInteger(n) && String(n) === id ? n : undefined;
-}
-
-/** Every carried weapon with its id, in ascending order of id. */
-export function carried_weapons(): [string, Weapon][] {
-  const order = (id: string): number => numer(id) ?? Infinity;
-  return Object.entries(store())
-    .filter((e): e is [string, Weapon] => !!e[1] && typeof e[1] === 'object')
-    .sort((a, b) => order(a[0]) - order(b[0]));
-}
 
 function carried(id: number | string): Weapon | undefined {
   const s = store();

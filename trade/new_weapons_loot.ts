@@ -3,7 +3,7 @@
 import { los } from '../platform/random';
 import { g, num, type Weapon, type WeaponStore } from '../shell/state';
 import { rare_weapon, weapon_name, wepon_type } from '../shell/tables';
-import { EPICKI, LEGENDARNY, NORMALNY, nowa_bron, RZADKI, RZADKOSC, SLABY } from './bron';
+import { EPICKI, LEGENDARNY, NORMALNY, nowa_bron, RZADKI, RZADKOSC, SLABY } from '../shell/bron';
 import { MIEJSC_NA_BRON, nowy_numer_broni } from './new_inventory';
 
 /** The trait a rare or better weapon of each kind gets. */

@@ -12,6 +12,7 @@ import { CHEST_FULL_ROW, CHEST_TAKE_ROW, inventory_pokaz3, not_allowed, zanik_kr
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
 import { kroki_stop, play, type SoundName } from '../shell/sounds';
 import { g, liczba_z_serwera, type Weapon } from '../shell/state';
+import { weight_calculation_map } from '../shell/waga';
 import { TYP_TLA, zbroja } from '../shell/tables';
 import {
   dopisz_custom,
@@ -23,7 +24,6 @@ import {
   zdarzenie_zanik_x,
   zmien_scene,
 } from '../shell/zdarzenie';
-import { weight_calculation_map } from '../world/mapa';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { MIEJSC_NA_BRON, nowy_numer_broni, weapon_icon } from './new_inventory';
 import { forget_rolled, rolled_weapon, weapons_loot } from './new_weapons_loot';

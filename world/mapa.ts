@@ -1,8 +1,6 @@
-// The map return, the carry check, the low-life warning and the numbered map
-// messages with their pop-up.
+// The map return and the numbered map messages with their pop-up.
 import { after } from '../platform/timers';
-import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
-import { change, displayed, el, fadeIn, fadeOut, hide, look, onTap, show } from '../platform/view';
+import { change, displayed, el, fadeIn, hide, look, onTap, show } from '../platform/view';
 import { walka_X, zamknij_panel_walki } from '../combat/walka';
 import { okno_pokaz, okno_zanik, uzbroj_pasek } from '../shell/okna';
 import { zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
@@ -12,57 +10,17 @@ import { g } from '../shell/state';
 import { mob, ROZMIAR_LOCHU } from '../shell/tables';
 import { event_chest } from '../shell/event';
 import { arrow_check, status_zadan_mapa, zanik_obiektow } from '../shell/znaczniki';
+import { life_check } from '../shell/liczniki';
+import { weight_calculation_map } from '../shell/waga';
 import { skarb_check } from '../trade/skarb';
-import { carry_limit, weight_calculation } from '../trade/current_weapon';
 import { boom, po_marszu } from './kierunek_ruchu_anim';
 import { harnwikc } from './miasto';
 import { eventy, miasto_event2 } from './miejsca';
 import { po_evencie, random_event } from './random_event';
 import { sprawdz_kierunki_aktywne, WEZLY, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
 
-// ---- the carry check ----
-
-/** Compares the carried weight with the limit and marks an overloaded hero; it never blocks anything. */
-export function weight_calculation_map(): void {
-  // the limit stays as the check used it, so no label shows the hero against another one
-  g.weight_max = carry_limit();
-  const weight = weight_calculation();
-  g.weight = weight;
-  const label = el('weight');
-  if (weight > g.weight_max) {
-    g.overload = 1;
-    fadeIn('weight_icon', 600);
-    // the overload tooltip comes once per page load; later overloads show the mark alone
-    if (g.overload_first_info === 0) {
-      attachTooltip('weight_icon', 'Przeciążenie <br> Unik -10% , Celność -10%', { placement: 'left' });
-      g.overload_first_info = 1;
-    }
-    label.style.color = 'red';
-    showTooltip('weight_icon');
-  } else {
-    g.overload = 0;
-    fadeOut('weight_icon', 600);
-    label.style.color = 'white';
-    removeTooltip('weight_icon');
-  }
-  label.textContent = 'Udźwig: ' + String(weight) + '/' + String(g.weight_max);
-}
-
-// ---- the low-life warning ----
-
-/** At a third of the maximum life or less the life counter flashes and the heart beats. */
-export function life_check(): void {
-  const p = g.player[0];
-  const life = el('life');
-  if (p.hp <= p.hp_max / 3) {
-    life.className = 'flash7 ramka_statystyk';
-    stop('heart');
-    play('heart');
-  } else {
-    stop('heart');
-    life.className = 'flash8 ramka_statystyk';
-  }
-}
+// the low-life warning is the status bar's and the carry check the hero's; their tests stand with the map's
+export { life_check, weight_calculation_map };
 
 // ---- the map messages ----
 

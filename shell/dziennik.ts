@@ -2,9 +2,9 @@
 // alchemist's ingredient, 2 the notice board's quest, 20 the monster contract),
 // and the panel `my_log` that lists them, opened from the map's HUD.
 import { change, el, onTap } from '../platform/view';
-import { tinted } from '../shell/dom';
-import { play } from '../shell/sounds';
-import { g, type JournalEntry } from '../shell/state';
+import { tinted } from './dom';
+import { play } from './sounds';
+import { g, type JournalEntry } from './state';
 
 const PANEL = 'my_log';
 /** The highest slot the listing walks. */

@@ -1,7 +1,7 @@
 // The weapon record: the one table of rarities and the one builder every weapon
 // is made by, from the starting sword to a chest's find. This module imports no
 // values, so the state's starting values may use it while the modules load.
-import type { NumText, Weapon } from '../shell/state';
+import type { NumText, Weapon } from './state';
 
 /** One rarity of weapon, by its rarity number. */
 export interface Rzadkosc {
