@@ -5,6 +5,7 @@ import { kierunek_po_walce } from '../adventure/powalce';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, tappable } from '../platform/view';
 import { pplHPAnimation, xpAnimation } from '../shell/liczniki';
 import { colored } from '../shell/format';
+import { jaka_szkola, SZKOLY, type Szkola } from '../shell/liczby_bohatera';
 import { not_allowed, okno_zanik } from '../shell/okna';
 import { play } from '../shell/sounds';
 import { plyn } from '../shell/start_gry';
@@ -215,34 +216,8 @@ export function mana_plus(): void {
 
 // ---- the schools ----
 
-interface Szkola {
-  /** the school text held in `szkola` */
-  szkola: string;
-  /** the label's short name */
-  cech: string;
-  kolor: string;
-  zmiany: { sila?: number; mana_max?: number; hp_max?: number; magia?: number };
-}
-
-/** The four schools in the order of their cards and pick buttons `szkola1` to `szkola4`. */
-export const SZKOLY: readonly Szkola[] = [
-  { szkola: 'Szkoła wilka', cech: 'Wilk', kolor: 'rebeccapurple', zmiany: { sila: 1, mana_max: -1 } },
-  { szkola: 'Szkoła kota', cech: 'Kot', kolor: 'dodgerblue', zmiany: { hp_max: -2, mana_max: 1 } },
-  { szkola: 'Szkoła gryfa', cech: 'Gryf', kolor: 'forestgreen', zmiany: { magia: 1, hp_max: -2 } },
-  { szkola: 'Szkoła niedźwiedzia', cech: 'Niedźwiedź', kolor: 'deeppink', zmiany: { hp_max: 5 } },
-];
-
-/** The school label of the hero sheet from `szkola`. */
-export function jaka_szkola(): void {
-  const s = SZKOLY.find((x) => x.szkola === g.player[0].szkola);
-  const label = el('cech');
-  if (!s) {
-    label.textContent = 'Brak szkoły';
-    return;
-  }
-  g.szkola_kolor = colored(s.szkola, s.kolor);
-  label.innerHTML = colored(s.cech, s.kolor);
-}
+// the schools and the hero sheet's label are the shell's, as the sheet shows them
+export { jaka_szkola, SZKOLY };
 
 /** The four pick buttons off at once, so no second pick can follow. */
 export function szkoly_off(): void {

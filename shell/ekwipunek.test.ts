@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gamePage } from '../test/gra';
 import { el } from '../platform/view';
-import * as zbrojmistrz from '../trade/zbrojmistrz';
+import * as zbrojmistrz from './zbroja';
 import { inventory_box } from './ekwipunek';
 import { g } from './state';
 

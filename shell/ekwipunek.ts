@@ -1,14 +1,13 @@
 // The hero sheet. Much of what it shows comes back from the save slot (names,
 // colours, picture paths, ring texts), so every such value goes in as plain text,
 // a checked colour or a checked relative picture path, never as markup.
-import { accuracy_and_dodge, miecz_znak, obrona_check } from '../combat/liczby_walki';
-import { jaka_szkola } from '../combat/szkoly';
 import { el } from '../platform/view';
-import { ring_color, ring_icon } from '../trade/zlotnik';
-import { zbroja_z_cechami } from '../trade/zbrojmistrz';
 import { colored, safeColor } from './format';
 import { g, num } from './state';
 import { picture, tinted as inColor } from './dom';
+import { accuracy_and_dodge, jaka_szkola, miecz_znak, obrona_check } from './liczby_bohatera';
+import { ring_color, ring_icon } from './pierscienie';
+import { zbroja_z_cechami } from './zbroja';
 import { weight_calculation_map } from './waga';
 
 const NBSP = '\u00a0';

@@ -9,6 +9,7 @@ import * as eliksiry from '../combat/eliksiry';
 import { leczenie_init } from '../combat/leczenie';
 import * as skarb from '../trade/skarb';
 import * as mapa_m from '../world/mapa';
+import * as waga from './waga';
 import { intro_start } from './intro';
 import { pokaz_scene } from './zdarzenie';
 import * as pogoda from './pogoda';
@@ -54,7 +55,7 @@ beforeEach(() => {
   gamePage();
   spies = {
     mapa: vi.spyOn(mapa_m, 'mapa').mockImplementation(() => {}),
-    weight: vi.spyOn(mapa_m, 'weight_calculation_map'),
+    weight: vi.spyOn(waga, 'weight_calculation_map'),
     thundera: vi.spyOn(pogoda, 'thundera').mockImplementation(() => {}),
     zapis: vi.spyOn(zapis, 'zapis_gry_medytacja'),
   };

@@ -12,6 +12,7 @@ import { g, resetState } from '../shell/state';
 import { zbroja } from '../shell/tables';
 import { scena, ustaw_scene, zmien_scene } from '../shell/zdarzenie';
 import * as mapa_mod from '../world/mapa';
+import * as waga from '../shell/waga';
 import * as drogi from '../world/sprawdzanie_mozliwego_ruchu';
 import { bierz_bron, chest_weapon, item_or_weapon, nie_bierz_funkcja, SKARB, skarb_check, skarb_z_serwera } from './skarb';
 
@@ -31,7 +32,7 @@ function shown(e: HTMLElement): string {
 
 let fx: GamePage;
 let mapa: MockInstance<typeof mapa_mod.mapa>;
-let weight_calculation_map: MockInstance<typeof mapa_mod.weight_calculation_map>;
+let weight_calculation_map: MockInstance<typeof waga.weight_calculation_map>;
 let nowy_poziom: MockInstance<typeof szkoly.nowy_poziom>;
 let sprawdz_kierunki_aktywne: MockInstance<typeof drogi.sprawdz_kierunki_aktywne>;
 const played = (): string[] => fx.sound.started();
@@ -40,7 +41,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fx = gamePage();
   mapa = vi.spyOn(mapa_mod, 'mapa').mockImplementation(() => {});
-  weight_calculation_map = vi.spyOn(mapa_mod, 'weight_calculation_map').mockImplementation(() => {});
+  weight_calculation_map = vi.spyOn(waga, 'weight_calculation_map').mockImplementation(() => {});
   nowy_poziom = vi.spyOn(szkoly, 'nowy_poziom').mockImplementation(() => {});
   sprawdz_kierunki_aktywne = vi.spyOn(drogi, 'sprawdz_kierunki_aktywne').mockImplementation(() => {});
   okna_init();

@@ -11,13 +11,16 @@
 import { el, onTap, set } from '../platform/view';
 import { los } from '../platform/random';
 import { coin, picture, przycisk } from '../shell/dom';
-import { pplHPAnimation } from '../shell/liczniki';
 import { grow, not_allowed, shrink } from '../shell/okna';
-import { wykonaj, type Efekt } from '../shell/reguly';
+import { wykonaj } from '../shell/reguly';
 import { play } from '../shell/sounds';
 import { g } from '../shell/state';
 import { zaplac } from '../shell/zaplata';
+import { CECHY, cecha_o_kluczu, life_line, tekst_cechy } from '../shell/zbroja';
 import { platnerz } from './zbrojmistrz';
+
+// the trait table is the shell's, as the hero sheet shows the trait in force
+export { CECHY, tekst_cechy };
 
 /** The number of upgrade steps an armour takes. */
 export const ZBROJA_PELNA = 3;
@@ -51,85 +54,8 @@ function linia(id: string, color: string, ...parts: (Node | string)[]): void {
   e.style.color = color;
 }
 
-function life_line(): void {
-  const p = g.player[0];
-  (el('life') as HTMLInputElement).value = `${p.hp}/${p.hp_max}`;
-  pplHPAnimation();
-}
-
-function mana_line(): void {
-  const p = g.player[0];
-  const icon = picture('img/icons/mana.png', 20);
-  icon.className = 'mana_ikona';
-  el('mana').replaceChildren(icon, ` ${p.mana}/${p.mana_max}`);
-}
-
 function wymagania(runy: number, zloto: number): void {
   linia(WYMAGA, 'yellow', `Wymaga ( ${runy} `, picture(RUNA, 30), ` ${zloto} `, coin(), ' )');
-}
-
-// ---- the trait table ----
-
-interface Cecha {
-  /** the key kept in `nazwa_cechy` */
-  klucz: string;
-  /** the step line once granted */
-  krok: () => string;
-  /** the hero sheet's text */
-  karta: () => string;
-  nadaj: readonly Efekt[];
-  odejmij: readonly Efekt[];
-}
-
-const p = (): (typeof g.player)[0] => g.player[0];
-
-/** The five traits by the kind drawn at the third step (`cecha_x`). */
-export const CECHY: Readonly<Record<number, Cecha>> = {
-  1: {
-    klucz: 'sila',
-    krok: () => 'Siła +1',
-    karta: () => 'Siła +1',
-    nadaj: [{ run: () => ((p().strength += 1), (el('strenght').textContent = `Siła: ${p().strength}`)) }],
-    odejmij: [{ run: () => ((p().strength -= 1), (el('strenght').textContent = `Siła: ${p().strength}`)) }],
-  },
-  2: {
-    klucz: 'magia',
-    krok: () => 'Magia +1',
-    karta: () => 'Magia +1',
-    nadaj: [{ run: () => ((p().magic += 1), (el('magic').textContent = `Magia: ${p().magic}`)) }],
-    odejmij: [{ run: () => ((p().magic -= 1), (el('magic').textContent = `Magia: ${p().magic}`)) }],
-  },
-  3: {
-    klucz: 'obrona',
-    krok: () => `Dodatkowa Obrona +${g.obrona_x}`,
-    karta: () => `Obrona +${g.obrona_x}`,
-    // combat adds `obrona_x` while the key is "obrona"
-    nadaj: [],
-    odejmij: [{ set: 'obrona_x', to: 0 }],
-  },
-  4: {
-    klucz: 'mana',
-    krok: () => `Wielkość koncentracji +${g.mana_x}`,
-    karta: () => `Koncentracja +${g.cecha_wartosc}`,
-    nadaj: [{ run: () => ((g.cecha_wartosc = g.mana_x), (p().mana_max += g.mana_x), mana_line()) }],
-    // the concentration itself stays: fights cut it back to the maximum
-    odejmij: [{ run: () => ((p().mana_max -= g.cecha_wartosc), mana_line()) }],
-  },
-  5: {
-    klucz: 'zycie',
-    krok: () => `Wielkość życia +${g.zycie_x}`,
-    karta: () => `Życie +${g.cecha_wartosc}`,
-    nadaj: [{ run: () => ((g.cecha_wartosc = g.zycie_x), (p().hp_max += g.zycie_x), life_line()) }],
-    // life above the new maximum would stay above it until the next blow
-    odejmij: [{ run: () => ((p().hp_max -= g.cecha_wartosc), (p().hp = Math.min(p().hp, p().hp_max)), life_line()) }],
-  },
-};
-
-const cecha_o_kluczu = (klucz: unknown): Cecha | undefined => Object.values(CECHY).find((c) => c.klucz === klucz);
-
-/** The hero sheet's text of the trait in force; none for an unknown key. */
-export function tekst_cechy(klucz: unknown): string {
-  return cecha_o_kluczu(klucz)?.karta() ?? '';
 }
 
 /** Draws the trait that the armour may get, and its sizes. */

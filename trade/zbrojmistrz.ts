@@ -10,22 +10,21 @@
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { el, hide, onTap, set, show } from '../platform/view';
-import { pictureFile } from '../platform/first_frame';
-import { coin, picture, przycisk, tinted } from '../shell/dom';
+import { coin, picture, przycisk } from '../shell/dom';
 import { pplHPAnimation } from '../shell/liczniki';
 import { grow, not_allowed, shrink } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { zbroja } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
+import { ZBROJA_IKONA, zbroja_z_cechami } from '../shell/zbroja';
 import * as kowal from './kowal';
-import { odejmij_ceche, tekst_cechy, upgrade_zbroi_pokaz, zbroja_extra_bonus, ZBROJA_PELNA } from './ulepszenia_zbroi';
+import { odejmij_ceche, upgrade_zbroi_pokaz, zbroja_extra_bonus, ZBROJA_PELNA } from './ulepszenia_zbroi';
 
 const TEREN = 'okno_teren';
 const PRZYCISKI = ['lokacja', 'medytacja', 'miasto', 'zlecenie_slot', 'exra_slot'] as const;
 const KUP = 'okno_kup_zbroje';
 const SCHEMAT = 'okno_kup_zbroje_magiczna';
-const ZBROJA_IKONA = 'armour_icon.png';
 const SKORA = 'css/leather.png';
 
 const ZIELONY = 'green';
@@ -303,20 +302,8 @@ export function brak_skor_lub_zlota(): void {
   przycisk('kup_zbroje_button_magic', SZARY, not_allowed);
 }
 
-// ---- the hero sheet ----
-
-/** The hero sheet's armour line with the worn armour's trait in yellow. */
-export function zbroja_z_cechami(): void {
-  // the sheet's icons load lazily, as the sheet's own
-  const icon = picture(ZBROJA_IKONA, 30);
-  pictureFile(icon, ZBROJA_IKONA);
-  el('armour_info').replaceChildren(
-    '\u00a0',
-    icon,
-    `\u00a0${g.nazwa_posiadanej_zbroi} + ${g.obrona_temp} `,
-    tinted(tekst_cechy(g.nazwa_cechy), 'yellow'),
-  );
-}
+// the hero sheet's armour line is the shell's
+export { zbroja_z_cechami };
 
 // ---- kept, though the live game never calls it ----
 

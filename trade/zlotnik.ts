@@ -28,9 +28,9 @@ import {
   type Slot,
   zapisz_liczbe,
   zapisz_tekst,
-} from './pierscienie';
+} from '../shell/pierscienie';
 
-export { ring_color, ring_icon } from './pierscienie';
+export { ring_color, ring_icon } from '../shell/pierscienie';
 
 type Pole<T> = { [K in keyof GameState]: GameState[K] extends T ? K : never }[keyof GameState];
 

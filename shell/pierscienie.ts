@@ -2,8 +2,8 @@
 // the colour and picture of each kind. The goldsmith alone fills and empties
 // a slot; the fight, the loot and the hero sheet read what is set here.
 import { el } from '../platform/view';
-import { goldAnimation } from '../shell/liczniki';
-import { g, num, type GameState } from '../shell/state';
+import { goldAnimation } from './liczniki';
+import { g, num, type GameState } from './state';
 
 type Pole<T> = { [K in keyof GameState]: GameState[K] extends T ? K : never }[keyof GameState];
 
