@@ -5,10 +5,11 @@
 import { los } from '../platform/random';
 import { change, el, fadeOut } from '../platform/view';
 import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
+import { po_wygranej, rozlicz_wygrana } from '../combat/nagrody';
 import { walka2 } from '../combat/walka';
 import { wykonaj, type Efekt } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
-import { g, module_state } from '../shell/state';
+import { g } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
 import { pokaz_scene, zdarzenie_hide, zdarzenie_zanik } from '../shell/zdarzenie';
 import { item_or_weapon, skarb_check } from '../trade/skarb';
@@ -23,15 +24,8 @@ import { piramida_po_walce } from './piramid';
 import { sand_cave_po_walce } from './sand_cave';
 import { tower_po_walce } from './tower';
 
-const stan = module_state(() => ({
-  /** a won fight waits for its one run of the dispatcher */
-  do_rozliczenia: false,
-}));
-
-/** A fight was won: the dispatcher may run once for it. The kill calls it. */
-export function po_wygranej(): void {
-  stan.do_rozliczenia = true;
-}
+// the kill marks a won fight; the dispatcher takes that mark once
+export { po_wygranej };
 
 const licznik = (n: number): void => {
   el('enemy_amount').textContent = `Przeciwników: ${n}`;
@@ -196,8 +190,7 @@ export const TRASY: Readonly<Record<number, readonly Efekt[]>> = {
  * kill is counted twice and no level is skipped.
  */
 export function kierunek_po_walce(): void {
-  if (!stan.do_rozliczenia) return;
-  stan.do_rozliczenia = false;
+  if (!rozlicz_wygrana()) return;
   fadeOut('loot_window', 500, () => el('loot_window').replaceChildren());
   wykonaj(Object.hasOwn(TRASY, g.po_walce) ? TRASY[g.po_walce] : NA_MAPE);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tooltipOf } from '../platform/tooltip';
 import { el, look } from '../platform/view';
 import { nowa_gra } from '../shell/dane';
-import { okna_init, picie_eliksirow_pokaz, tworzenie_eliksirow_pokaz } from '../shell/okna';
+import { okna_init, picie_eliksirow_pokaz, tworzenie_eliksirow_pokaz } from '../shell/medytacja';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
 import {

@@ -1,12 +1,13 @@
 // Combat elixirs: brewed at the campfire from herbs and ingredients, drunk
 // there, in force for three fights. One elixir is in force at a time.
+import { attachTooltip, showTooltip, tooltipOf } from '../platform/tooltip';
 import { change, el, onTap, set } from '../platform/view';
+import { dalej } from '../shell/dalej';
 import { pplHPAnimation } from '../shell/liczniki';
-import { ile_elixirow_na_stanie, not_allowed, picie_eliksirow_zanik, tworzenie_eliksirow_zanik } from '../shell/okna';
+import { not_allowed, picie_eliksirow_zanik, tworzenie_eliksirow_zanik } from '../shell/okna';
 import { play } from '../shell/sounds';
 import { picture } from '../shell/dom';
 import { g, num } from '../shell/state';
-import { tooltip_potion_req } from '../trade/alchemik';
 import { obrona_check } from './liczby_walki';
 import { pokaz_koncentracje } from './tury';
 
@@ -41,6 +42,25 @@ const ile = (x: unknown): number => {
 };
 
 // ---- brewing ----
+
+const TOOLTIP_POTIONS = 'tooltip_potions';
+
+/**
+ * What a refused brew lacks, in a tap tooltip under the brewing carousel. A
+ * tooltip already there keeps its text until the window closes or a card turns.
+ */
+export function tooltip_potion_req(ziola: number, skladniki: number): void {
+  const it = g.items[0];
+  const h = ziola - (num(it.herbs) || 0);
+  const i = skladniki - (num(it.ingredients) || 0);
+  let text = '';
+  if (h > 0) text = `Brakuje ziół w ilości:  ${h}`;
+  if (h > 0 && i > 0) text += `<br> oraz składników w ilości:  ${i}`;
+  else if (i > 0) text = `Brakuje składników w ilości:  ${i}`;
+  if (!tooltipOf(TOOLTIP_POTIONS)) attachTooltip(TOOLTIP_POTIONS, text, { placement: 'bottom', trigger: 'tap' });
+  showTooltip(TOOLTIP_POTIONS);
+}
+
 
 function ma_na(r: Przepis): boolean {
   const it = g.items[0];
@@ -142,7 +162,8 @@ function wypij(r: Przepis): void {
   }
   play('heal');
   g[r.stock] = ile(g[r.stock]) - 1;
-  ile_elixirow_na_stanie();
+  // the drink window shows the stock left
+  dalej('do_picia');
   g.eliksir_walki_amount = WALKI_ELIKSIRU;
   el('eliksir_walki').textContent = `Ilość walk: ${WALKI_ELIKSIRU}`;
   el('eliksir').textContent = `Eliksir: ${r.nazwa}`;

@@ -7,21 +7,15 @@ import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { removeTooltip } from '../platform/tooltip';
 import { change, el, fadeIn, fadeOut, hide, show, tappable } from '../platform/view';
-import { kierunek_po_walce, po_wygranej } from '../adventure/powalce';
 import { picture, tinted } from '../shell/dom';
 import { goldAnimation, pplHPAnimation, xpAnimation } from '../shell/liczniki';
 import { wykonaj, type Efekt } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
-import { g } from '../shell/state';
-import { mob, TYP_TLA } from '../shell/tables';
+import { dalej } from '../shell/dalej';
+import { g, module_state } from '../shell/state';
+import { dziwka, mob, opis_dziwki, opis_samca, samiec, TYP_TLA } from '../shell/tables';
 import { zmien_scene } from '../shell/zdarzenie';
-import { zanik_obiektow } from '../shell/znaczniki';
-import { dane_zbroi_do_kupna } from '../trade/zbrojmistrz';
-import { chest_weapon } from '../trade/skarb';
-import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
-import { sand_cave } from '../adventure/sand_cave';
-import { uzbroj_gracza, wlacz_drogi } from '../world/sprawdzanie_mozliwego_ruchu';
-import { zlecenie_gif_hide } from '../world/zlecenie';
+import { uzbroj_gracza, wlacz_drogi, zanik_obiektow, zlecenie_gif_hide } from '../shell/znaczniki';
 import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
 import { checking_other_status } from './liczby_walki';
 import { nowy_poziom } from './szkoly';
@@ -90,7 +84,7 @@ export const SKUTKI_ZABICIA: Readonly<Partial<Record<number, readonly Efekt[]>>>
     { set: 'skorpion_pokonany', to: 1 },
     { set: 'po_walce', to: 0 },
     ...duszek('skorpion'),
-    { run: () => uzbroj_gracza(() => sand_cave()) },
+    { run: () => uzbroj_gracza(() => dalej('do_piaskowej_jaskini')) },
   ],
   [TYP_TLA.nietoperz]: [{ set: 'bat_pokonany', to: 1 }, { set: 'po_walce', to: 0 }, ...duszek('rycerz')],
   [TYP_TLA.gargulec]: [
@@ -110,6 +104,25 @@ export const SKUTKI_ZABICIA: Readonly<Partial<Record<number, readonly Efekt[]>>>
 
 const trzej_magowie = (): boolean => g.mag_pokonany === 1 && g.mag_pokonany2 === 1 && g.mag_pokonany3 === 1;
 
+// ---- the won fight's one dispatch ----
+
+const wygrana = module_state(() => ({
+  /** a won fight waits for its one run of the after-fight dispatcher */
+  do_rozliczenia: false,
+}));
+
+/** A fight was won: the dispatcher may run once for it. The kill calls it. */
+export function po_wygranej(): void {
+  wygrana.do_rozliczenia = true;
+}
+
+/** Takes the won fight's one run of the dispatcher: true once per won fight, false when none waits. */
+export function rozlicz_wygrana(): boolean {
+  if (!wygrana.do_rozliczenia) return false;
+  wygrana.do_rozliczenia = false;
+  return true;
+}
+
 // ---- the restocks ----
 
 interface Dostawa {
@@ -126,6 +139,35 @@ export const DOSTAWY: readonly Dostawa[] = [
   { licznik: 'kiedy_nowy_towar3', co_ile: 10, efekty: [{ set: 'losuj_pierscien', to: 1 }] },
   { licznik: 'kiedy_nowy_towar4', co_ile: 15, efekty: [{ set: 'kupiec_start', to: 0 }] },
 ];
+
+/** Three offers: a row of the companions and a row of their adjectives each. */
+function losuj_oferty(kinds: readonly string[], adjectives: readonly string[]): void {
+  g.jaki_numer = los(kinds.length);
+  g.jaki_numer2 = los(kinds.length);
+  g.jaki_numer3 = los(kinds.length);
+  g.jaki_opis = los(adjectives.length);
+  g.jaki_opis2 = los(adjectives.length);
+  g.jaki_opis3 = los(adjectives.length);
+}
+
+/** Rolls the three offers for a man hero. */
+export function losuj_dziwki(): void {
+  losuj_oferty(dziwka, opis_dziwki);
+}
+
+/** Rolls the three offers for a woman hero. */
+export function losuj_samca(): void {
+  losuj_oferty(samiec, opis_samca);
+}
+
+/** Rolls the defence of the armour on offer by the hero's level; below level 1 the offer stays as it was. */
+export function dane_zbroi_do_kupna(): void {
+  const level = g.player[0].level;
+  if (level === 1) g.nowa_zbroja_def = 3;
+  else if (level === 2) g.nowa_zbroja_def = 5 + los(4);
+  else if (level === 3) g.nowa_zbroja_def = 7 + los(5);
+  else if (level > 3) g.nowa_zbroja_def = level + 5 + los(6);
+}
 
 function dostawy(): void {
   for (const d of DOSTAWY) {
@@ -317,7 +359,7 @@ export function loot1(): void {
   xpAnimation();
   const roll = los(g.plugawy_potwor === 1 ? 3 : 5) + 1;
   if (roll === 1 && g.chest_propability === 1) {
-    after(1200, () => chest_weapon(1));
+    after(1200, () => dalej('do_skrzyni'));
   } else {
     g.chest_propability = 0;
     if (los(4) < 3) after(1200, loot2);
@@ -401,7 +443,7 @@ export function koniec_Walki(data?: unknown): void {
   const loots = optional('loots');
   if (loots) fadeOut(loots, 200);
   fadeOut('loot0', 200);
-  if (data === undefined) kierunek_po_walce();
+  if (data === undefined) dalej('po_walce');
 }
 
 // ---- kept, though the live game never calls it ----

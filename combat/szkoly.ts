@@ -1,20 +1,19 @@
 // Hero progression: levels from experience, the attribute points and their
 // window, and the four combat schools a new hero picks from.
 import { after } from '../platform/timers';
-import { kierunek_po_walce } from '../adventure/powalce';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, tappable } from '../platform/view';
 import { pplHPAnimation, xpAnimation } from '../shell/liczniki';
 import { colored } from '../shell/format';
 import { jaka_szkola, SZKOLY, type Szkola } from '../shell/liczby_bohatera';
 import { not_allowed, okno_zanik } from '../shell/okna';
 import { play } from '../shell/sounds';
-import { plyn } from '../shell/start_gry';
 import { g } from '../shell/state';
 import { tapButton } from '../shell/dom';
-import { sprawdz_kierunki_aktywne, wylacz_drogi } from '../world/sprawdzanie_mozliwego_ruchu';
+import { wylacz_drogi } from '../shell/znaczniki';
 import { koniec_Walki } from './nagrody';
 import { pokaz_koncentracje } from './tury';
 import { los } from '../platform/random';
+import { dalej } from '../shell/dalej';
 
 // ---- levels ----
 
@@ -107,7 +106,7 @@ export function rozdziel_punkty(): void {
   }
   // the fight's backdrop goes: the stage shows no picture behind the map
   el('strona_harnwikc').style.backgroundImage = 'none';
-  kierunek_po_walce();
+  dalej('po_walce');
   after(200, level_up_pokaz);
 }
 
@@ -128,7 +127,7 @@ export function level_up_zanik(): void {
   change('level_up1', { scale: 0, opacity: 0, display: 'none' }, 500);
   el('panel_walki').classList.remove('hide');
   play('zlecenie2_sfx');
-  sprawdz_kierunki_aktywne();
+  dalej('na_drogi');
 }
 
 function punkty_naglowek(n: number): string | undefined {
@@ -253,7 +252,7 @@ function wybierz(s: Szkola): void {
   play('poziom');
   if (g.odczyt === 0) {
     change('cala_mapa', { display: 'show', opacity: 1 }, 2000);
-    after(1500, plyn);
+    after(1500, () => dalej('w_rejs'));
   }
 }
 

@@ -8,7 +8,6 @@ import { change, el, fadeIn, fadeOut, onTap, set, tappable } from '../platform/v
 import { enemyHPAnimation, pplHPAnimation } from '../shell/liczniki';
 import { not_allowed } from '../shell/okna';
 import { play, stop, type SoundName } from '../shell/sounds';
-import { exit_from_game2 } from '../shell/start_gry';
 import { g, module_state } from '../shell/state';
 import { eliksir_check_battle } from './eliksiry';
 import {
@@ -23,6 +22,7 @@ import {
 } from './liczby_walki';
 import { uzbroj_znak, znak_boost } from './moc_znaku';
 import { zgon_potwora } from './nagrody';
+import { dalej } from '../shell/dalej';
 
 const stan = module_state(() => ({
   /** from the hero's death until the page is left */
@@ -577,7 +577,7 @@ export function sgon2(): void {
   stop('boss');
   fadeIn('koniec', 1000);
   fadeOut('koniec', 4000);
-  after(4000, exit_from_game2);
+  after(4000, () => dalej('na_start'));
 }
 
 /** Takes away the timed boosts of the treasures and the brothel; the strength itself stays. */

@@ -2,7 +2,6 @@
 // concentration, maybe a parting hit, lets the contract monster lick its
 // wounds, and puts the hero back on the map; after fleeing a guardian that
 // bars a road the hero walks back to the node he came from.
-import { labirynt_back } from '../adventure/crypt';
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { change, el, fadeIn, fadeOut, set, tappable, type Easing } from '../platform/view';
@@ -11,12 +10,11 @@ import { spelnia, type Warunek } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
-import { zatrzymaj } from '../world/kierunek_ruchu_anim';
-import { droga2 } from '../world/miasto';
-import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
+import { zatrzymaj } from '../shell/marsz';
 import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
 import { checking_other_status } from './liczby_walki';
 import { pokaz_koncentracje, trafienie } from './tury';
+import { dalej } from '../shell/dalej';
 
 /** The position code while the hero walks back: it names no node, so no road lights. */
 export const W_ODWROCIE = 99;
@@ -206,7 +204,7 @@ function idz_z_powrotem(o: Odwrot): void {
 /** The walk back has ended: the hero stands on the node behind him, and its roads light. */
 export function kierunek_wlasciwy(): void {
   if (g.kierunek_temp !== undefined) g.kierunek = g.kierunek_temp;
-  sprawdz_kierunki_aktywne();
+  dalej('na_drogi');
 }
 
 const RANA = ['img/icons/blood.png', 'img/icons/blood2.png'] as const;
@@ -235,7 +233,7 @@ function zmyj_krew(): void {
 /** Back on the map after an escape outside the crypt. */
 export function powrot_na_trakt(): void {
   zmyj_krew();
-  droga2();
+  dalej('na_trakt');
 }
 
 function ma_pierscien_koncentracji(): boolean {
@@ -296,6 +294,6 @@ export function ucieczka(): void {
 
   if (w_krypcie) {
     zmyj_krew();
-    labirynt_back();
+    dalej('z_labiryntu');
   } else powrot_na_trakt();
 }

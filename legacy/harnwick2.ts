@@ -13,10 +13,13 @@ import { afterFirstFrame, loadWaitingPictures } from '../platform/first_frame';
 import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
 import { el } from '../platform/view';
+import { polacz } from '../shell/polaczenia';
 import { g } from '../shell/state';
 import { closing, load, nowagra, ready } from './tablet';
 import { loadRemoteScript, tabletTweenLibrary, tabletViewLibrary } from './tablet_settings';
 
+// the live windows of this page ask for the continuations
+polacz();
 loadRemoteScript(tabletViewLibrary());
 loadRemoteScript(tabletTweenLibrary());
 fitToScreen(el('ekran'), 1180, 657);

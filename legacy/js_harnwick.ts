@@ -12,6 +12,7 @@ import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
 import { el } from '../platform/view';
 import { createSoundBank } from '../shell/sounds';
+import { polacz } from '../shell/polaczenia';
 import { g, resetState } from '../shell/state';
 import { nowagra, stary, stary_skrypt_koncowy } from './stara_gra';
 import { skrypt1 } from './stara_gra_moduly';
@@ -23,6 +24,8 @@ const base = document.createElement('base');
 base.href = new URL('../', window.location.href).href;
 document.head.prepend(base);
 
+// the live windows of this page ask for the continuations
+polacz();
 fitToScreen(el('ekran'), 1180, 657);
 // lets a browser test read the game state; it changes nothing by itself
 pageHook().state = () => g;

@@ -7,7 +7,7 @@ import { level_up_pokaz, sprawdz_punkty } from '../combat/szkoly';
 import { zadania_pokaz } from '../adventure/misje';
 import { zadania_new_pokaz } from '../adventure/tiery';
 import { zlecenie_pokaz } from '../adventure/zlecenia';
-import { odpoczynek_pokaz, tworzenie_eliksirow_pokaz } from '../shell/okna';
+import { odpoczynek_pokaz, tworzenie_eliksirow_pokaz } from '../shell/medytacja';
 import { alchemik_sklep_pokaz } from '../trade/alchemik';
 import { rimg_pokaz } from '../trade/zlotnik';
 import * as start_gry from '../shell/start_gry';

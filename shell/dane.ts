@@ -4,7 +4,7 @@ import { g } from './state';
 import { ads } from '../platform/ads';
 import { el, onTap, tappable } from '../platform/view';
 import { piramida_skarb } from '../adventure/piramid';
-import { inventory_pokaz, medytacja_pokaz } from './okna';
+import { inventory_pokaz, medytacja_pokaz } from './medytacja';
 
 /** Gives the hero the values of a new game; everything else stays as it is. */
 export function nowa_gra(): void {

@@ -8,7 +8,7 @@ import { picture, tinted as inColor } from './dom';
 import { accuracy_and_dodge, jaka_szkola, miecz_znak, obrona_check } from './liczby_bohatera';
 import { ring_color, ring_icon } from './pierscienie';
 import { zbroja_z_cechami } from './zbroja';
-import { weight_calculation_map } from './waga';
+import { weight_calculation_map } from './udzwig';
 
 const NBSP = '\u00a0';
 const PICTURE_PATH = /^[\w./-]+\.(png|jpg|gif|svg)$/;

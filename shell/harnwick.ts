@@ -11,12 +11,15 @@ import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
 import { el } from '../platform/view';
 import { pogoda } from './pogoda';
+import { polacz } from './polaczenia';
 import { bootGamePage } from './start_gry';
 import { g } from './state';
 import { wczytaj_Zapis, zapis_gry } from './zapis';
 import { mapa } from '../world/mapa';
 
 function boot(): void {
+  // the continuations first: any step of the start-up may ask for one
+  polacz();
   fitToScreen(el('ekran'), 1180, 657);
   // lets a browser test read the game state; it changes nothing by itself
   pageHook().state = () => g;

@@ -9,39 +9,16 @@ import * as eliksiry from '../combat/eliksiry';
 import { leczenie_init } from '../combat/leczenie';
 import * as skarb from '../trade/skarb';
 import * as mapa_m from '../world/mapa';
-import * as waga from './waga';
+import * as waga from './udzwig';
 import { intro_start } from './intro';
 import { pokaz_scene } from './zdarzenie';
 import * as pogoda from './pogoda';
 import * as zapis from './zapis';
 import { g } from './state';
-import {
-  CHEST_FULL_ROW,
-  CHEST_TAKE_ROW,
-  destroy,
-  fade_in_carousel,
-  ile_elixirow_na_stanie,
-  inventory_pokaz,
-  inventory_pokaz3,
-  inventory_zanik,
-  inventory_zanik2,
-  medytacja_pokaz,
-  medytacja_zanik,
-  odpoczynek_pokaz,
-  odpoczynek_zanik,
-  okna_init,
-  picie_eliksirow_pokaz,
-  picie_eliksirow_zanik,
-  tworzenie_eliksirow_pokaz,
-  tworzenie_eliksirow_zanik,
-  uzbroj_pasek,
-  zanik_krwi,
-  zdarzenie_custom_pokaz,
-  zdarzenie_custom_zanik,
-  zdarzenie_pokaz,
-  zdarzenie_zanik,
-  zdarzenie_zanik_x,
-} from './okna';
+import { ile_elixirow_na_stanie, inventory_pokaz, medytacja_pokaz, odpoczynek_pokaz, okna_init, picie_eliksirow_pokaz, tworzenie_eliksirow_pokaz } from './medytacja';
+import { inventory_pokaz3 } from '../trade/new_inventory';
+import { inventory_zanik2 } from './medytacja';
+import { CHEST_FULL_ROW, CHEST_TAKE_ROW, destroy, fade_in_carousel, inventory_zanik, medytacja_zanik, odpoczynek_zanik, picie_eliksirow_zanik, tworzenie_eliksirow_zanik, uzbroj_pasek, zanik_krwi, zdarzenie_custom_pokaz, zdarzenie_custom_zanik, zdarzenie_pokaz, zdarzenie_zanik, zdarzenie_zanik_x } from './okna';
 
 let spies: {
   mapa: ReturnType<typeof vi.spyOn>;

@@ -1,8 +1,7 @@
 // The carried weapons and their weight: the store of carried weapons, the carry
-// limit, and the weight against it, which the hero sheet, the weapon list, the
-// map and the chests all show.
-import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
-import { el, fadeIn, fadeOut } from '../platform/view';
+// limit and the weighing, which the hero sheet, the weapon list and the chests
+// all show; the overload check is shell/udzwig.ts's.
+import { el } from '../platform/view';
 import { picture } from './dom';
 import { g, liczba_z_zapisu, num, type Weapon } from './state';
 
@@ -61,30 +60,4 @@ export function weight_calculation(): number {
   list.replaceChildren(picture(HAND_ICON, 20), `   Aktualna waga: ${total}/${g.weight_max}`);
   list.style.color = color;
   return total;
-}
-
-/** Compares the carried weight with the limit and marks an overloaded hero; it never blocks anything. */
-export function weight_calculation_map(): void {
-  // the limit stays as the check used it, so no label shows the hero against another one
-  g.weight_max = carry_limit();
-  const weight = weight_calculation();
-  g.weight = weight;
-  const label = el('weight');
-  if (weight > g.weight_max) {
-    g.overload = 1;
-    fadeIn('weight_icon', 600);
-    // the overload tooltip comes once per page load; later overloads show the mark alone
-    if (g.overload_first_info === 0) {
-      attachTooltip('weight_icon', 'Przeciążenie <br> Unik -10% , Celność -10%', { placement: 'left' });
-      g.overload_first_info = 1;
-    }
-    label.style.color = 'red';
-    showTooltip('weight_icon');
-  } else {
-    g.overload = 0;
-    fadeOut('weight_icon', 600);
-    label.style.color = 'white';
-    removeTooltip('weight_icon');
-  }
-  label.textContent = 'Udźwig: ' + String(weight) + '/' + String(g.weight_max);
 }

@@ -3,7 +3,7 @@ import { el, isTappable } from '../platform/view';
 import * as walka from '../combat/walka';
 import * as inventory from '../trade/new_inventory';
 import { gamePage, type GamePage } from '../test/gra';
-import { medytacja_pokaz, okna_init } from './okna';
+import { medytacja_pokaz, okna_init } from './medytacja';
 import * as start_gry from './start_gry';
 import { freshState, g, resetState } from './state';
 import { wczytaj_Zapis, zapis_gry, zapis_gry_medytacja, zapis_gry_menu } from './zapis';

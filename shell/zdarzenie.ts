@@ -7,8 +7,7 @@ import { change, el, hide, onTap, show, tappable } from '../platform/view';
 import { inventory_zanik, medytacja_zanik, okno_pokaz, okno_zanik, shrink } from './okna';
 import { play, stop } from './sounds';
 import { g, module_state } from './state';
-import { mapa } from '../world/mapa';
-import { idz_dalej } from '../world/miasto';
+import { dalej } from './dalej';
 
 export interface Przycisk {
   /** formatted text built by our code */
@@ -173,7 +172,7 @@ export function zdarzenie_zanik(item?: unknown): void {
   stop('zlecenie_okno1');
   shrink_event();
   if (item === 0) return;
-  mapa();
+  dalej('na_mape');
 }
 
 /** Closes the event window and nothing else. */
@@ -220,7 +219,7 @@ export function usun_z_custom(...ids: string[]): void {
 
 export function zdarzenie_custom_zanik(): void {
   okno_zanik('zdarzenie_custom');
-  if (g.skip_map !== 'yes') mapa();
+  if (g.skip_map !== 'yes') dalej('na_mape');
 }
 
 // ---- kept, though the live game never calls it ----
@@ -236,8 +235,8 @@ export function zdarzenie_zanik2(): void {
   shrink_event_fast();
   if (g.sound2 !== 1) return;
   play('slide');
-  idz_dalej();
-  mapa();
+  dalej('z_miejsca');
+  dalej('na_mape');
 }
 
 /** The close of the contract monster's window: its music and the ambient music stop, the map stays as it is. */

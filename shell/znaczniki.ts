@@ -2,6 +2,7 @@
 // markers from the saved story and kill flags, so the map always matches them.
 // The rules are data; one short walker applies them in order, each rule on its
 // own, so where two rules touch one marker the later one decides.
+import { el, onTap, tappable } from '../platform/view';
 import { spelnia, wykonaj, type Efekt, type Warunek } from './reguly';
 
 export interface MarkerRule {
@@ -115,4 +116,59 @@ export function arrow_check(): void {
 
 export function zanik_obiektow(): void {
   apply_rules(RULES_C);
+}
+
+// ---- the map's markers ----
+
+/** Every node marker of the map. */
+// the nodes of the road table: 0 to 28 and 81
+export const MARKERY: readonly string[] = [...Array.from({ length: 29 }, (_, n) => `gif${n}`), 'gif81'];
+
+/** The pictures that are a second tap area for a node. */
+export const DUSZKI: readonly string[] = ['golem', 'spider', 'rat', 'blob', 'bandit', 'mag', 'rycerz', 'zamek', 'event_mob'];
+
+function obrazek_gracza(src: string): void {
+  const hero = el('player');
+  if (hero.getAttribute('src') !== src) hero.setAttribute('src', src);
+}
+
+/** The hero marker shows its question mark, and a tap runs the place's action. */
+export function uzbroj_gracza(action: () => void, z?: number): void {
+  obrazek_gracza('pytanie.gif');
+  onTap('player', action);
+  tappable('player', true);
+  if (z !== undefined) el('player').style.zIndex = String(z);
+}
+
+/** Roads off: every marker, sprite and the hero marker untappable, their actions kept; the hero plain. */
+export function wylacz_drogi(): void {
+  for (const id of [...MARKERY, ...DUSZKI, 'player']) tappable(id, false);
+  obrazek_gracza('gif.gif');
+}
+
+/** The markers of nodes 0 to 19 and 24 tappable again, with whatever actions they last had. */
+export function wlacz_drogi(): void {
+  for (let n = 0; n <= 19; n++) tappable(`gif${n}`, true);
+  tappable('gif24', true);
+}
+
+// ---- the contract's marker ----
+
+/** The nodes where a contract monster may wait. */
+export const MIEJSCA_ZLECENIA: readonly number[] = [1, 3, 5, 6];
+
+/** The marker of a contract place; none for any other value (a saved place may be anything). */
+export function marker_zlecenia(n: unknown): HTMLElement | undefined {
+  return typeof n === 'number' && MIEJSCA_ZLECENIA.includes(n) ? el(`gif${n}`) : undefined;
+}
+
+/** The contract's picture on the marker of its place. */
+export function zlecenie_gif(n: unknown): void {
+  const m = marker_zlecenia(n);
+  if (m) m.style.backgroundImage = "url('zlecenie.gif')";
+}
+
+/** The contract's picture on its marker; the kill that calls it clears all four contract markers right after. */
+export function zlecenie_gif_hide(n: unknown): void {
+  zlecenie_gif(n);
 }

@@ -2,9 +2,8 @@
 // potions, ingredients and skins, opens the healer, and gives one repeatable
 // task: bring an ingredient from a named monster, paid in gold by the hero's level.
 import { los } from '../platform/random';
-import { attachTooltip, showTooltip, tooltipOf } from '../platform/tooltip';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
-import { grom_zakres, jaskolka_leczenie } from '../combat/eliksiry';
+import { grom_zakres, jaskolka_leczenie, tooltip_potion_req } from '../combat/eliksiry';
 import { leczenie_cena, leczenie_sklep_pokaz } from '../combat/leczenie';
 import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
@@ -14,9 +13,9 @@ import { g, module_state, num } from '../shell/state';
 import { mob } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
 import { pokaz_custom } from '../shell/zdarzenie';
-import { wroc2 } from '../world/miasto';
 import { usun_wpis, zapisz_wpis } from '../shell/dziennik';
 import { coin, przycisk } from '../shell/dom';
+import { dalej } from '../shell/dalej';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */
 export function eliksiry_tworz_tooltip(): void {
@@ -33,23 +32,8 @@ export function eliksiry_tworz_tooltip(): void {
       : ' - unik + 10%, obrona +5, obrażenia mniejsze o 20%';
 }
 
-const TOOLTIP_POTIONS = 'tooltip_potions';
-
-/**
- * What a refused brew lacks, in a tap tooltip under the brewing carousel. A
- * tooltip already there keeps its text until the window closes or a card turns.
- */
-export function tooltip_potion_req(ziola: number, skladniki: number): void {
-  const it = g.items[0];
-  const h = ziola - (num(it.herbs) || 0);
-  const i = skladniki - (num(it.ingredients) || 0);
-  let text = '';
-  if (h > 0) text = `Brakuje ziół w ilości:  ${h}`;
-  if (h > 0 && i > 0) text += `<br> oraz składników w ilości:  ${i}`;
-  else if (i > 0) text = `Brakuje składników w ilości:  ${i}`;
-  if (!tooltipOf(TOOLTIP_POTIONS)) attachTooltip(TOOLTIP_POTIONS, text, { placement: 'bottom', trigger: 'tap' });
-  showTooltip(TOOLTIP_POTIONS);
-}
+// the brewing window's shortfall tooltip is the elixirs' own
+export { tooltip_potion_req };
 
 // ---- the alchemist ----
 
@@ -127,7 +111,7 @@ export function alchemkik_sklep(): void {
     grow(KWADRAT, 1000);
     shrink(TEREN, 1000, 'swing');
     stop('alchemik');
-    wroc2();
+    dalej('na_plac');
   });
 
   hide('tekst');

@@ -5,14 +5,13 @@
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { change, el, fadeIn, hide, onTap, set, show, tappable } from '../platform/view';
-import { cave } from '../adventure/cave';
 import { goldAnimation } from '../shell/liczniki';
 import { grow, not_allowed, shrink } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { zaplac } from '../shell/zaplata';
-import { wroc2 } from '../world/miasto';
 import { kupiec } from './kupiec';
+import { dalej } from '../shell/dalej';
 
 const TEREN = 'okno_teren';
 const KWADRAT = 'okno3';
@@ -99,7 +98,7 @@ export function tawerna(music?: number): void {
     shrink(TEREN, 1000, 'swing');
     grow(KWADRAT, 1000);
     play('new_city');
-    wroc2();
+    dalej('na_plac');
   });
 }
 
@@ -258,7 +257,7 @@ export function rzutx5d(): void {
   if (g.kupiec_kosci === 1) powrot = () => kupiec();
   if (g.jaskinia_aktywna === 1) {
     g.jaskinia_kosci = 1;
-    powrot = () => cave();
+    powrot = () => dalej('do_jaskini');
   }
   onTap(slot, powrot);
 }

@@ -13,10 +13,10 @@ import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { miecze } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
-import { wroc2 } from '../world/miasto';
 import { adding_new_weapon_to_inventory } from './new_weapons_loot';
 import { magic_weapon_icon_add, MIEJSC_NA_BRON, weapon_icon, whole } from './new_inventory';
 import * as zbrojmistrz from './zbrojmistrz';
+import { dalej } from '../shell/dalej';
 
 const TEREN = 'okno_teren';
 const KWADRAT = 'okno3';
@@ -177,7 +177,7 @@ export function zbrojownia_main_window(): void {
   guzik('zlecenie_slot', 'img/icons/x.png', ' Powrót', '', () => {
     shrink(TEREN, 1000, 'swing');
     grow(KWADRAT, 1000);
-    wroc2();
+    dalej('na_plac');
   });
 
   stop('kosci_sfx');

@@ -12,8 +12,8 @@ import { grow, not_allowed, shrink } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
 import { g, module_state, type Items } from '../shell/state';
 import { zaplac } from '../shell/zaplata';
-import { mapa } from '../world/mapa';
 import { grajx5 } from './kosci';
+import { dalej } from '../shell/dalej';
 
 const TEREN = 'okno_teren';
 const MAPA = 'cala_mapa';
@@ -147,7 +147,7 @@ export function kupiec_wyjdz(): void {
   change(MAPA, { scale: 1, opacity: 1 }, 1000, 'swing', () => {
     stan.wychodzi = false;
     // mapa also stops his music and the prize line's flashing
-    mapa();
+    dalej('na_mape');
   });
 }
 

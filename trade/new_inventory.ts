@@ -9,8 +9,11 @@ import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
 import { play } from '../shell/sounds';
 import { g, type Weapon } from '../shell/state';
+import { weight_calculation_map } from '../shell/udzwig';
 import { carried_weapons, numer, store, weight_calculation, whole } from '../shell/waga';
-import { fill_weapon_panel } from './current_weapon';
+import { okno_pokaz } from '../shell/okna';
+import { thundera } from '../shell/pogoda';
+import { current_weapon_details, fill_weapon_panel } from './current_weapon';
 import { picture, tinted as colored, tapButton } from '../shell/dom';
 import { rzadkosc, rzadkosc_koloru, rzadkosc_slowa, RZADKOSC, SPECJALNY, weapon_image } from '../shell/bron';
 
@@ -335,4 +338,17 @@ export function kupiec_sklep_zanik(): void {
   close_bubble();
   change('okno3', { scale: 1, opacity: 1 }, 1000, 'swing');
   change('kupiec_sklep', { scale: 0, opacity: 0 }, 1000, 'swing');
+}
+
+// ---- the weapon list's window ----
+
+/** Opens the weapon list with the weapon in hand, the carried ones and the carry check. */
+export function inventory_pokaz3(): void {
+  removeTooltip('weight_icon');
+  current_weapon_details();
+  show();
+  okno_pokaz('strona_inv_new');
+  weight_calculation_map();
+  g.fire_anim = 1;
+  thundera('strona_inv_new');
 }

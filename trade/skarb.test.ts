@@ -6,13 +6,14 @@ import { displayed } from '../test/page';
 import { look, tap } from '../platform/view';
 import * as szkoly from '../combat/szkoly';
 import { nowa_gra } from '../shell/dane';
-import { CHEST_FULL_ROW, CHEST_TAKE_ROW, okna_init } from '../shell/okna';
+import { okna_init } from '../shell/medytacja';
+import { CHEST_FULL_ROW, CHEST_TAKE_ROW } from '../shell/okna';
 import { elementy, odczytaj, zmienne } from '../shell/reguly';
 import { g, resetState } from '../shell/state';
 import { zbroja } from '../shell/tables';
 import { scena, ustaw_scene, zmien_scene } from '../shell/zdarzenie';
 import * as mapa_mod from '../world/mapa';
-import * as waga from '../shell/waga';
+import * as waga from '../shell/udzwig';
 import * as drogi from '../world/sprawdzanie_mozliwego_ruchu';
 import { bierz_bron, chest_weapon, item_or_weapon, nie_bierz_funkcja, SKARB, skarb_check, skarb_z_serwera } from './skarb';
 

@@ -8,11 +8,11 @@ import { el, fadeOut, onTap, set } from '../platform/view';
 import { nowy_poziom } from '../combat/szkoly';
 import { colored, esc, safeColor } from '../shell/format';
 import { goldAnimation, pplHPAnimation } from '../shell/liczniki';
-import { CHEST_FULL_ROW, CHEST_TAKE_ROW, inventory_pokaz3, not_allowed, zanik_krwi } from '../shell/okna';
+import { CHEST_FULL_ROW, CHEST_TAKE_ROW, not_allowed, zanik_krwi } from '../shell/okna';
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
 import { kroki_stop, play, type SoundName } from '../shell/sounds';
 import { g, liczba_z_serwera, type Weapon } from '../shell/state';
-import { weight_calculation_map } from '../shell/waga';
+import { weight_calculation_map } from '../shell/udzwig';
 import { TYP_TLA, zbroja } from '../shell/tables';
 import {
   dopisz_custom,
@@ -24,8 +24,8 @@ import {
   zdarzenie_zanik_x,
   zmien_scene,
 } from '../shell/zdarzenie';
-import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
-import { MIEJSC_NA_BRON, nowy_numer_broni, weapon_icon } from './new_inventory';
+import { dalej } from '../shell/dalej';
+import { inventory_pokaz3, MIEJSC_NA_BRON, nowy_numer_broni, weapon_icon } from './new_inventory';
 import { forget_rolled, rolled_weapon, weapons_loot } from './new_weapons_loot';
 import { picture as icon, tinted as span, tapButton } from '../shell/dom';
 const chest_btn = (label: string, action: () => void): HTMLButtonElement => tapButton(label, 'chest_btn', action);
@@ -284,7 +284,7 @@ export const SKARB: Readonly<Record<number, Outcome>> = {
       { hide: 'tower_poziom_info' },
       { set: 'kierunek', to: 20 },
       { picture: 'player', src: 'gif.gif' },
-      { run: () => sprawdz_kierunki_aktywne() },
+      { run: () => dalej('na_drogi') },
     ],
   },
   12: {

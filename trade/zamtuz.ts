@@ -12,8 +12,12 @@ import { play, stop } from '../shell/sounds';
 import { g, module_state } from '../shell/state';
 import { dziwka, opis_dziwki, opis_samca, samiec } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
-import { wroc2 } from '../world/miasto';
 import { coin } from '../shell/dom';
+import { dalej } from '../shell/dalej';
+import { losuj_dziwki, losuj_samca } from '../combat/nagrody';
+
+// a kill rolls the offers anew, so their rolls are the kill's
+export { losuj_dziwki, losuj_samca };
 
 /** The price of the service. */
 export const CENA_USLUGI = 10;
@@ -33,26 +37,6 @@ const stan = module_state(() => ({
   /** the brothel's screen is on display: an outcome that lands after the hero has left keeps off the panel */
   otwarty: false,
 }));
-
-/** Three offers: a row of the companions and a row of their adjectives each. */
-function losuj_oferty(kinds: readonly string[], adjectives: readonly string[]): void {
-  g.jaki_numer = los(kinds.length);
-  g.jaki_numer2 = los(kinds.length);
-  g.jaki_numer3 = los(kinds.length);
-  g.jaki_opis = los(adjectives.length);
-  g.jaki_opis2 = los(adjectives.length);
-  g.jaki_opis3 = los(adjectives.length);
-}
-
-/** Rolls the three offers for a man hero. */
-export function losuj_dziwki(): void {
-  losuj_oferty(dziwka, opis_dziwki);
-}
-
-/** Rolls the three offers for a woman hero. */
-export function losuj_samca(): void {
-  losuj_oferty(samiec, opis_samca);
-}
 
 const meski = (): boolean => g.plec_typ === 1;
 
@@ -96,7 +80,7 @@ export function zamtuz(): void {
     hide('info_zamtuz');
     grow(KWADRAT, 1000);
     shrink(TEREN, 1000, 'swing');
-    wroc2();
+    dalej('na_plac');
   });
   hide('exra_slot');
   for (const id of ['tekst', 'lokacja', 'medytacja', 'miasto', 'zlecenie_slot']) {

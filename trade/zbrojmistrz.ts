@@ -7,9 +7,9 @@
 // `zbroja_magiczna_obrona` and `zbroja_magiczna_zycie` are the blueprint's, and a
 // blueprint found while one is worn overwrites them; reading the worn armour from
 // them would change the armour on the hero's back.
-import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { el, hide, onTap, set, show } from '../platform/view';
+import { dane_zbroi_do_kupna } from '../combat/nagrody';
 import { coin, picture, przycisk } from '../shell/dom';
 import { pplHPAnimation } from '../shell/liczniki';
 import { grow, not_allowed, shrink } from '../shell/okna';
@@ -44,15 +44,6 @@ function linia(id: string, color: string, ...parts: (Node | string)[]): void {
 const skora = (): HTMLImageElement => picture(SKORA, 30);
 const ikona = (): HTMLImageElement => picture(ZBROJA_IKONA, 30);
 const nazwa_oferty = (): string => zbroja[g.zbroja_do_kupienia] ?? zbroja[0];
-
-/** Rolls the defence of the armour on offer by the hero's level; below level 1 the offer stays as it was. */
-export function dane_zbroi_do_kupna(): void {
-  const level = g.player[0].level;
-  if (level === 1) g.nowa_zbroja_def = 3;
-  else if (level === 2) g.nowa_zbroja_def = 5 + los(4);
-  else if (level === 3) g.nowa_zbroja_def = 7 + los(5);
-  else if (level > 3) g.nowa_zbroja_def = level + 5 + los(6);
-}
 
 // ---- the armourer's menu ----
 
@@ -304,6 +295,9 @@ export function brak_skor_lub_zlota(): void {
 
 // the hero sheet's armour line is the shell's
 export { zbroja_z_cechami };
+
+// a kill rolls the armour on offer anew, so its roll is the kill's
+export { dane_zbroi_do_kupna };
 
 // ---- kept, though the live game never calls it ----
 

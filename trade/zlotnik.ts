@@ -15,7 +15,7 @@ import { play, stop as zatrzymaj } from '../shell/sounds';
 import { g, type GameState } from '../shell/state';
 import { ring, ring_opis } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
-import { wroc2 } from '../world/miasto';
+import { dalej } from '../shell/dalej';
 import {
   bonus_add,
   bonus_check,
@@ -468,7 +468,7 @@ function powrot(): void {
   play('new_city');
   // the dark text suits only the yellow of this shop's sale button
   el('medytacja').style.color = '';
-  wroc2();
+  dalej('na_plac');
 }
 
 /** "ZŁOTNIK" on the square: the place panel with the goldsmith's three buttons, and his music. */

@@ -8,7 +8,7 @@ import * as dzwieki from '../shell/sounds';
 import { g } from '../shell/state';
 import * as znaczniki from '../shell/znaczniki';
 import * as zdarzenie from '../shell/zdarzenie';
-import * as bron from '../trade/current_weapon';
+import * as bron from '../shell/waga';
 import * as skarb from '../trade/skarb';
 import { gamePage } from '../test/gra';
 import { displayed } from '../test/page';

@@ -11,7 +11,7 @@ import { mob, ROZMIAR_LOCHU } from '../shell/tables';
 import { event_chest } from '../shell/event';
 import { arrow_check, status_zadan_mapa, zanik_obiektow } from '../shell/znaczniki';
 import { life_check } from '../shell/liczniki';
-import { weight_calculation_map } from '../shell/waga';
+import { weight_calculation_map } from '../shell/udzwig';
 import { skarb_check } from '../trade/skarb';
 import { boom, po_marszu } from './kierunek_ruchu_anim';
 import { harnwikc } from './miasto';

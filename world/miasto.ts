@@ -12,7 +12,6 @@ import { kupiec_harnwikc } from '../trade/new_inventory';
 import { zamtuz } from '../trade/zamtuz';
 import { zbrojownia_main_window } from '../trade/kowal';
 import { zlotnik } from '../trade/zlotnik';
-import { wybor_misji } from '../adventure/misje';
 import { grow, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { kroki, play, type SoundName, stop } from '../shell/sounds';
@@ -21,6 +20,7 @@ import { arrow_check, status_zadan_mapa } from '../shell/znaczniki';
 import { mapa } from './mapa';
 import { po_evencie } from './random_event';
 import { sprawdz_kierunki_aktywne } from './sprawdzanie_mozliwego_ruchu';
+import { dalej } from '../shell/dalej';
 
 const KWADRAT = 'okno3';
 const MAPA = 'cala_mapa';
@@ -109,7 +109,7 @@ function uzbroj_kwadrat(): void {
   onTap('platnerz', () => kupiec_harnwikc());
   onTap('tawerna', () => tawerna(1));
   onTap('alchemik', () => alchemkik_sklep());
-  onTap('zlecenia', () => wybor_misji());
+  onTap('zlecenia', () => dalej('do_tablicy'));
   onTap('wyjscie', () => droga());
   for (const id of ['tawerna', 'uda', 'alchemik', 'zlecenia', 'wyjscie']) tappable(id, true);
 }
@@ -182,7 +182,7 @@ export function wroc(): void {
   stop('alchemik');
   tappable('lokacja', true);
   tappable('medytacja', true);
-  onTap('zlecenia', () => wybor_misji());
+  onTap('zlecenia', () => dalej('do_tablicy'));
   el('miasto').textContent = 'Harnwick';
   status_zadan_mapa();
   zamtuz_stan();

@@ -4,8 +4,6 @@
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { el, onTap as na_tap, tappable } from '../platform/view';
-import { graveyard } from '../adventure/graveyard';
-import { tower } from '../adventure/tower';
 import { kupiec } from '../trade/kupiec';
 import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
 import { walka, walka2 } from '../combat/walka';
@@ -17,7 +15,7 @@ import { zatrzymaj } from './kierunek_ruchu_anim';
 import { pokaz_informacje } from './mapa';
 import { ppl_zoom_out } from './miasto';
 import { sprawdz_kierunki_aktywne, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
-import { cave } from '../adventure/cave';
+import { dalej } from '../shell/dalej';
 
 // ---- the hero marker ----
 
@@ -63,7 +61,7 @@ export function miasto_event2(): void {
 
 /** The graveyard on the hero marker. */
 export function grave(): void {
-  uzbroj_na([11], () => graveyard());
+  uzbroj_na([11], () => dalej('na_cmentarz'));
 }
 
 /** The merchant's house at node 0: locked until the merchant's quest is done, then the next tap opens it. */
@@ -82,7 +80,7 @@ export function kupiec_event(): void {
 export function wieza(): void {
   if (g.wieza_klucz === 1) {
     uzbroj_gracza(wieza);
-    tower();
+    dalej('do_wiezy');
     return;
   }
   if (g.wieza_klucz === 0) {
@@ -314,8 +312,8 @@ export function nawiedzony_dom(): void {
 /** The older cave entry at node 81: open only in the third mission with the second quest done. */
 export function jaskinia_wejscie(): void {
   if (g.quest_wykonany_nr === 2 && g.misja === 3) {
-    uzbroj_gracza(cave);
-    na_tap('gif81', cave);
+    uzbroj_gracza(() => dalej('do_jaskini'));
+    na_tap('gif81', () => dalej('do_jaskini'));
     tappable('gif81', true);
   } else {
     gracz_bez_akcji();

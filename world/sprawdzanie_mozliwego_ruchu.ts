@@ -2,13 +2,7 @@
 // retreat the table switches every road off and then, for the hero's position
 // code alone, lights the roads that lead on and arms the hero marker with the
 // place's action. The table is data; `sprawdz_kierunki_aktywne` only walks it.
-import { el, onTap, tappable } from '../platform/view';
-import { cmentarz } from '../adventure/crypt';
-import { cave } from '../adventure/cave';
-import { chatka_maga } from '../adventure/chatka_maga';
-import { graveyard } from '../adventure/graveyard';
-import { piramida } from '../adventure/piramid';
-import { sand_cave } from '../adventure/sand_cave';
+import { onTap, tappable } from '../platform/view';
 import { not_allowed } from '../shell/okna';
 import { intro_trwa } from '../shell/intro';
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
@@ -19,6 +13,11 @@ import { ruchy, type RuchName } from './kierunek_ruchu_anim';
 import { droga3, ppl_zoom_out } from './miasto';
 import { kupiec_event, miasto_event2, wieza } from './miejsca';
 import { sprawdz_zlecenie_walke } from './zlecenie';
+import { dalej } from '../shell/dalej';
+import { DUSZKI, MARKERY, uzbroj_gracza, wlacz_drogi, wylacz_drogi } from '../shell/znaczniki';
+
+// the map's markers are the shell's, which every subsystem switches; the roads' modules reach them here
+export { DUSZKI, MARKERY, uzbroj_gracza, wlacz_drogi, wylacz_drogi };
 
 export interface Wezel {
   /** left, top of the node's marker on the map */
@@ -69,12 +68,6 @@ export const DROGI: readonly (readonly [number, number])[] = [
   [1, 20], [1, 23], [23, 81], [81, 8], [8, 9], [9, 10], [10, 11], [11, 12], [10, 13], [13, 25],
   [13, 16], [13, 19], [25, 26], [25, 14], [14, 15], [14, 27], [16, 17], [17, 18], [17, 28], [19, 24],
 ];
-
-/** Every node marker of the map. */
-export const MARKERY: readonly string[] = Object.keys(WEZLY).map((n) => `gif${n}`);
-
-/** The pictures that are a second tap area for a node. */
-export const DUSZKI: readonly string[] = ['golem', 'spider', 'rat', 'blob', 'bandit', 'mag', 'rycerz', 'zamek', 'event_mob'];
 
 /** Markers (or sprites) that a row lights, and what a tap on them does: a move, or a place's own action. */
 export interface Droga {
@@ -156,7 +149,7 @@ export const TABELA: readonly Wiersz[] = [
     ],
     // an empty crypt, or one never built, is no longer offered from this side
     hero: {
-      run: () => cmentarz(),
+      run: () => dalej('do_krypty'),
       when: [{ any: [['misja', '=', 1], krypta_w_toku] }, ['labirynt.krypta.all_monsters', '!=', 0]],
     },
   },
@@ -167,7 +160,7 @@ export const TABELA: readonly Wiersz[] = [
       { at: ['gif5'], go: 'kierunek_5' },
     ],
     hero: {
-      run: () => cmentarz(),
+      run: () => dalej('do_krypty'),
       when: [{ any: [['misja', '!=', 0], krypta_w_toku] }, ['krypta_skarb_done', '!=', 1]],
     },
   },
@@ -218,7 +211,7 @@ export const TABELA: readonly Wiersz[] = [
       // the sorcerer's picture, wherever it stands, is the second tap area of this road
       { at: ['gif23', 'mag'], go: 'kierunek_8123', when: bandyci },
     ],
-    hero: { run: () => cave(), when: jaskinia },
+    hero: { run: () => dalej('do_jaskini'), when: jaskinia },
     effects: [
       { set: 'typ_tla', to: TYP_TLA.droga },
       { hide: 'x_gif', when: jaskinia_otwarta },
@@ -255,17 +248,17 @@ export const TABELA: readonly Wiersz[] = [
     roads: [
       { at: ['gif10', 'spider'], go: 'kierunek_110' },
       { at: ['gif12'], go: 'kierunek_1112' },
-      { at: ['gif11'], go: () => graveyard() },
+      { at: ['gif11'], go: () => dalej('na_cmentarz') },
     ],
-    hero: { run: () => graveyard() },
+    hero: { run: () => dalej('na_cmentarz') },
   },
   {
     codes: [1112],
     roads: [
       { at: ['gif11'], go: 'kierunek_1211' },
-      { at: ['gif12'], go: () => chatka_maga() },
+      { at: ['gif12'], go: () => dalej('do_chatki_maga') },
     ],
-    hero: { run: () => chatka_maga() },
+    hero: { run: () => dalej('do_chatki_maga') },
     effects: [{ backdrop: 'mag_tower.jpg', on: 'tlo_test' }],
   },
   {
@@ -300,9 +293,9 @@ export const TABELA: readonly Wiersz[] = [
     codes: [1415],
     roads: [
       { at: ['gif14'], go: 'kierunek_1514' },
-      { at: ['gif15'], go: () => sand_cave(), when: piaski },
+      { at: ['gif15'], go: () => dalej('do_piaskowej_jaskini'), when: piaski },
     ],
-    hero: { run: () => sand_cave(), when: piaski },
+    hero: { run: () => dalej('do_piaskowej_jaskini'), when: piaski },
   },
   { codes: [1427], roads: [{ at: ['gif14'], go: 'kierunek_2714' }] },
   {
@@ -364,9 +357,9 @@ export const TABELA: readonly Wiersz[] = [
     codes: [22],
     roads: [
       { at: ['gif21'], go: 'kierunek_21' },
-      { at: ['gif22'], go: () => piramida(), when: { not: piramida_oddana } },
+      { at: ['gif22'], go: () => dalej('do_piramidy'), when: { not: piramida_oddana } },
     ],
-    hero: { run: () => piramida(), when: { not: piramida_oddana } },
+    hero: { run: () => dalej('do_piramidy'), when: { not: piramida_oddana } },
     effects: [{ fade: 'x_gif4', to: 1, ms: 200, when: piramida_oddana }],
   },
 ];
@@ -380,19 +373,6 @@ export function wiersz(code: number): Wiersz | undefined {
 
 function akcja(go: Droga['go']): () => void {
   return typeof go === 'string' ? ruchy[go] : go;
-}
-
-function obrazek_gracza(src: string): void {
-  const hero = el('player');
-  if (hero.getAttribute('src') !== src) hero.setAttribute('src', src);
-}
-
-/** The hero marker shows its question mark, and a tap runs the place's action. */
-export function uzbroj_gracza(action: () => void, z?: number): void {
-  obrazek_gracza('pytanie.gif');
-  onTap('player', action);
-  tappable('player', true);
-  if (z !== undefined) el('player').style.zIndex = String(z);
 }
 
 /**
@@ -414,18 +394,6 @@ export function sprawdz_kierunki_aktywne(): void {
   if (row.hero && spelnia(row.hero.when)) uzbroj_gracza(row.hero.run, row.hero.z);
   wykonaj(row.effects ?? []);
   if (g.monster_extra[0]?.status === 'active') sprawdz_zlecenie_walke();
-}
-
-/** Roads off: every marker, sprite and the hero marker untappable, their actions kept; the hero plain. */
-export function wylacz_drogi(): void {
-  for (const id of [...MARKERY, ...DUSZKI, 'player']) tappable(id, false);
-  obrazek_gracza('gif.gif');
-}
-
-/** The markers of nodes 0 to 19 and 24 tappable again, with whatever actions they last had. */
-export function wlacz_drogi(): void {
-  for (let n = 0; n <= 19; n++) tappable(`gif${n}`, true);
-  tappable('gif24', true);
 }
 
 /** The contract places: the codes of nodes 1, 3, 5 and 6. */

@@ -11,25 +11,10 @@ import { pokaz_scene, zdarzenie_zanik, zdarzenie_zanik3 } from '../shell/zdarzen
 import { random_event3 } from './random_event';
 import { gif_location_check, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
 import { esc } from '../shell/format';
+import { marker_zlecenia, MIEJSCA_ZLECENIA, zlecenie_gif, zlecenie_gif_hide } from '../shell/znaczniki';
 
-/** The nodes where a contract monster may wait. */
-export const MIEJSCA_ZLECENIA: readonly number[] = [1, 3, 5, 6];
-
-/** The marker of a contract place; none for any other value (a saved place may be anything). */
-export function marker_zlecenia(n: unknown): HTMLElement | undefined {
-  return typeof n === 'number' && MIEJSCA_ZLECENIA.includes(n) ? el(`gif${n}`) : undefined;
-}
-
-/** The contract's picture on the marker of its place. */
-export function zlecenie_gif(n: unknown): void {
-  const m = marker_zlecenia(n);
-  if (m) m.style.backgroundImage = "url('zlecenie.gif')";
-}
-
-/** The contract's picture on its marker; the kill that calls it clears all four contract markers right after. */
-export function zlecenie_gif_hide(n: unknown): void {
-  zlecenie_gif(n);
-}
+// the contract's marker is the shell's, which the kill and the load switch too
+export { marker_zlecenia, MIEJSCA_ZLECENIA, zlecenie_gif, zlecenie_gif_hide };
 
 /** The lair event that guards the contract monster. */
 const LEGOWISKO = 0;
