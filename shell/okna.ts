@@ -2,7 +2,8 @@
 // shrunk away in place, as its row of the windows table says; its shown-flag on
 // `g` turns 1 at its first show, and from then on its hide plays the slide sound
 // (the hides of a window never shown are silent). The event window's content is
-// shell/zdarzenie.ts's.
+// shell/zdarzenie.ts's; the openings of the campfire and the hero sheet, which
+// gather elixirs, rest, the save and the weapons, are shell/medytacja.ts's.
 
 import { findCarousel } from '../platform/carousel';
 import { removeTooltip } from '../platform/tooltip';

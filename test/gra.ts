@@ -9,11 +9,15 @@ import { NARYSOWANA } from '../platform/first_frame';
 import type { RecordingSound } from '../platform/sound';
 import { RecordingStore, setStore } from '../platform/storage';
 import { RecordingVibration, setVibration } from '../platform/vibration';
+import { polacz } from '../shell/polaczenia';
 import { createSoundBank } from '../shell/sounds';
 import { resetState } from '../shell/state';
 import { installRecorders, sounds } from './recorders';
 
 const root = resolve(import.meta.dirname, '..');
+
+// the continuations lead where the game page's start-up has them lead
+polacz();
 
 let page: { body: HTMLTemplateElement; styles: string } | undefined;
 

@@ -1,6 +1,5 @@
 import { beforeEach } from 'vitest';
 import { setStore } from '../platform/storage';
-import { polacz } from '../shell/polaczenia';
 import { installRecorders } from './recorders';
 
 // jsdom lays nothing out and has no size reports. This stand-in reports each
@@ -20,9 +19,6 @@ class FirstSizeReport {
   }
 }
 if (!('ResizeObserver' in window)) Object.assign(window, { ResizeObserver: FirstSizeReport });
-
-// The continuations lead where the game page's start-up has them lead.
-polacz();
 
 // Every test starts with a silent, recording sound layer and empty storage.
 beforeEach(() => {

@@ -292,6 +292,11 @@ describe('the road table as data', () => {
   const nodeOf = (code: number): number =>
     Number(Object.entries(WEZLY).find(([, w]) => w.codes.includes(code))?.[0] ?? NaN);
 
+  it('has a marker in the switched list for every node, and no marker without a node', () => {
+    // the roads-off switch takes its markers from this list, not from the table
+    expect(MARKERY).toEqual(Object.keys(WEZLY).map((n) => `gif${n}`));
+  });
+
   it('has one row for every code of every node, and no row for another code', () => {
     const codes = Object.values(WEZLY).flatMap((w) => w.codes);
     expect(codes.filter((c) => !wiersz(c))).toEqual([]);
