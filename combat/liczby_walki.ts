@@ -17,12 +17,11 @@ import {
   NIEDZWIEDZ,
   obrona_check,
   WILK,
-  type HeroOdds,
 } from '../shell/liczby_bohatera';
 import { reset_all_abnormal_status } from './tury';
 
 // the numbers the hero sheet shows are the shell's; the fight reads them from there
-export { accuracy_and_dodge, block_chance_percent, miecz_znak, obrona_check, type HeroOdds };
+export { accuracy_and_dodge, block_chance_percent, miecz_znak, obrona_check };
 
 /** A roll of 0..k−1; a bound below 1 leaves nothing to roll. */
 function roll(k: number): number {

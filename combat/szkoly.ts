@@ -216,7 +216,7 @@ export function mana_plus(): void {
 // ---- the schools ----
 
 // the schools and the hero sheet's label are the shell's, as the sheet shows them
-export { jaka_szkola, SZKOLY };
+export { jaka_szkola };
 
 /** The four pick buttons off at once, so no second pick can follow. */
 export function szkoly_off(): void {

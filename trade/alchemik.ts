@@ -3,7 +3,7 @@
 // task: bring an ingredient from a named monster, paid in gold by the hero's level.
 import { los } from '../platform/random';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
-import { grom_zakres, jaskolka_leczenie, tooltip_potion_req } from '../combat/eliksiry';
+import { grom_zakres, jaskolka_leczenie } from '../combat/eliksiry';
 import { leczenie_cena, leczenie_sklep_pokaz } from '../combat/leczenie';
 import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
@@ -31,9 +31,6 @@ export function eliksiry_tworz_tooltip(): void {
       ? ' - unik + 15%, obrona +10, obrażenia mniejsze o 30%'
       : ' - unik + 10%, obrona +5, obrażenia mniejsze o 20%';
 }
-
-// the brewing window's shortfall tooltip is the elixirs' own
-export { tooltip_potion_req };
 
 // ---- the alchemist ----
 

@@ -32,7 +32,7 @@ const TRAIT_LEVEL: Record<number, string> = { 1: ' +10%', 2: ' +15%', 3: ' +20%'
 const COIN_ICON = 'img/icons/coin.png';
 const OWN_ICON = /^img\/icons\/weapons\/[\w-]+\.png$/;
 
-export { carried_weapons, weapon_image, whole };
+export { weapon_image, whole };
 
 /** The tables' icon of a record: chosen by its colour, not by its stored picture. */
 export function table_icon(w: Weapon): string {

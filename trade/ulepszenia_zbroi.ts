@@ -16,11 +16,8 @@ import { wykonaj } from '../shell/reguly';
 import { play } from '../shell/sounds';
 import { g } from '../shell/state';
 import { zaplac } from '../shell/zaplata';
-import { CECHY, cecha_o_kluczu, life_line, tekst_cechy } from '../shell/zbroja';
+import { CECHY, cecha_o_kluczu, life_line } from '../shell/zbroja';
 import { platnerz } from './zbrojmistrz';
-
-// the trait table is the shell's, as the hero sheet shows the trait in force
-export { CECHY, tekst_cechy };
 
 /** The number of upgrade steps an armour takes. */
 export const ZBROJA_PELNA = 3;

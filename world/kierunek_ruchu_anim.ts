@@ -27,10 +27,10 @@ import {
 } from './miejsca';
 import { random_event } from './random_event';
 import { gif_location_check, sprawdz_kierunki_aktywne, uzbroj_gracza, wylacz_drogi } from './sprawdzanie_mozliwego_ruchu';
-import { idz, po_marszu, zatrzymaj, type Krzywa, type Leg } from '../shell/marsz';
+import { idz, po_marszu, zatrzymaj, type Leg } from '../shell/marsz';
 
 // the hero's walk is the shell's, as the escape cuts it too
-export { po_marszu, zatrzymaj, type Krzywa, type Leg };
+export { po_marszu, zatrzymaj };
 
 export interface Ruch {
   /** the node left; a move shared by two roads names both */

@@ -11,10 +11,9 @@ import { pokaz_scene, zdarzenie_zanik, zdarzenie_zanik3 } from '../shell/zdarzen
 import { random_event3 } from './random_event';
 import { gif_location_check, uzbroj_gracza } from './sprawdzanie_mozliwego_ruchu';
 import { esc } from '../shell/format';
-import { marker_zlecenia, MIEJSCA_ZLECENIA, zlecenie_gif, zlecenie_gif_hide } from '../shell/znaczniki';
 
 // the contract's marker is the shell's, which the kill and the load switch too
-export { marker_zlecenia, MIEJSCA_ZLECENIA, zlecenie_gif, zlecenie_gif_hide };
+export { MIEJSCA_ZLECENIA, zlecenie_gif } from '../shell/znaczniki';
 
 /** The lair event that guards the contract monster. */
 const LEGOWISKO = 0;
