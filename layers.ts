@@ -27,7 +27,8 @@ export const LAYERS: readonly Layer[] = [
     holds:
       'what every subsystem stands on: the state and the tables, the data language, element and view ' +
       'helpers, sounds, counters and the status bar, the event window and the window mechanics, paying, ' +
-      'the saved names, the markers, the hero sheet and the pieces it shows, the continuations',
+      'the saved names, the map`s markers and the hero`s walk, the journal, the hero sheet and the ' +
+      'pieces it shows, the continuations',
     modules: ['shell/'],
   },
   { name: 'combat', holds: 'fights, escape, rewards, levels and schools, elixirs, healing and rest', modules: ['combat/'] },
