@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, fixableRolls, lootWindow, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { atTheCave, expect, lootWindow, state, test } from './fixtures';
 
 interface Bohater {
   level: number;
@@ -19,20 +19,7 @@ const last_blow = (page: Page): Promise<void> =>
   });
 
 test('a level gained on the last kill of a cave level: the next level`s fight and the point window both take their taps', async ({ page }) => {
-  await fixableRolls(page);
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
-  // the second quest stage is taken and the golem on the way is beaten; the hero's blows always land
-  await setState(page, { misja: 3, golem_pokonany: 1, accuracy: 100, dodge: -100, dead_monsters: 10 });
-
-  // from the hub city to node 8, on to the cave at node 81, and in
-  await page.locator('#gif8').click();
-  await page.clock.runFor(6000);
-  await page.locator('#gif81').click();
-  await page.clock.runFor(3000);
+  await atTheCave(page);
   await page.locator('#player').click();
   await page.clock.runFor(1000);
   await expect(page.locator('#tekst')).toHaveText('Jaskinia poziom 0');
