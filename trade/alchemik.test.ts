@@ -7,7 +7,7 @@ import { loot3 } from '../combat/nagrody';
 import { g } from '../shell/state';
 import { mob } from '../shell/tables';
 import { droga3 } from '../world/miasto';
-import { alchemik_sklep_pokaz, nagroda_za_skladnik } from './alchemik';
+import { alchemik_sklep_pokaz, nagroda_za_skladnik, poszukiwane_skladniki } from './alchemik';
 
 let fx: GamePage;
 
@@ -171,6 +171,22 @@ describe('the wanted ingredient', () => {
     click('miasto');
     vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain(name);
+  });
+
+  it('two taps on "Poszukiwane Składniki" 80 ms apart pay the reward once; asked again before its tick, the payment is shown, not paid', () => {
+    Object.assign(g.quest[0], { quest_active: 'yes', mob_killed: 'yes', mob: mob[0], quest_mob: mob[0] });
+    Object.assign(g.player[0], { level: 5, gold: 0 });
+    wejdz();
+    rolls(4);
+    click('miasto');
+    vi.advanceTimersByTime(80);
+    click('miasto');
+    expect(g.player[0].gold).toBe(25);
+    poszukiwane_skladniki();
+    expect([g.player[0].gold, custom()]).toEqual([25, expect.stringContaining('25')]);
+    tickBtn().click();
+    expect(g.quest[0]).toMatchObject({ quest_active: 'no', mob_killed: 'no' });
+    expect(g.player[0].gold).toBe(25);
   });
 
   it.each([
