@@ -7,7 +7,7 @@ import { loot3 } from '../combat/nagrody';
 import { g } from '../shell/state';
 import { mob } from '../shell/tables';
 import { droga3 } from '../world/miasto';
-import { alchemik_sklep_pokaz, nagroda_za_skladnik, poszukiwane_skladniki } from './alchemik';
+import { alchemik_sklep_pokaz, kup_potiony, nagroda_za_skladnik, poszukiwane_skladniki } from './alchemik';
 
 let fx: GamePage;
 
@@ -254,5 +254,15 @@ describe('the wanted ingredient', () => {
     crossBtn().click();
     vi.advanceTimersByTime(DIALOG_MS);
     expect(g.player[0].gold).toBe(15);
+  });
+});
+
+describe('a healing potion at the cap, bought directly', () => {
+  it('is refused as full with gold enough: no potion, no gold taken', () => {
+    Object.assign(g, { potion2: 2, potion_amount: 2 });
+    g.player[0].gold = 100;
+    alchemik_sklep_pokaz();
+    kup_potiony();
+    expect([g.potion2, g.player[0].gold, el('potion_do_kupienia_ilosc').style.color]).toEqual([2, 100, 'red']);
   });
 });
