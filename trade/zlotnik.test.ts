@@ -55,6 +55,14 @@ function wear(slot: 1 | 2, kind: string, value: number, cena: number): void {
   });
 }
 
+/** Both slots worn, in the goldsmith's, his offer window open. */
+function bothSlotsFull(): void {
+  wear(1, 'Siły', 2, 60);
+  wear(2, 'Magii', 1, 60);
+  wejdz();
+  oferta([3, 4, 5], 0, 0);
+}
+
 describe('the goldsmith on the square', () => {
   it('lays out his three buttons over his workshop, swaps the music, and goes back to the square', () => {
     g.kiedy_nowy_towar3 = 7;
@@ -230,10 +238,7 @@ describe('a purchase', () => {
   });
 
   it('with both slots full when the window opens: the first tap only readies the sale, the next opens it', () => {
-    wear(1, 'Siły', 2, 60);
-    wear(2, 'Magii', 1, 60);
-    wejdz();
-    oferta([3, 4, 5], 0, 0);
+    bothSlotsFull();
     const klik = fx.played('klik');
     click('ring_1_kup');
     expect([g.player[0].gold, g.sprzedaj_i_kup, g.nr_pierscienia_do_kupienia, fx.played('klik') - klik]).toEqual([200, 1, 1, 1]);
@@ -304,10 +309,7 @@ describe('a sale', () => {
 
 describe('two taps on a buy icon with both slots full', () => {
   it('close the offer once and open the sale window once, with one slide sound each way', () => {
-    wear(1, 'Siły', 2, 60);
-    wear(2, 'Magii', 1, 60);
-    wejdz();
-    oferta([3, 4, 5], 0, 0);
+    bothSlotsFull();
     // the first tap readies the sale; the next two, 100 ms apart, ask for it
     click('ring_1_kup');
     const slides = fx.played('slide');
@@ -319,10 +321,7 @@ describe('two taps on a buy icon with both slots full', () => {
   });
 
   it('a second call while the sale window is on its way opens it no second time', () => {
-    wear(1, 'Siły', 2, 60);
-    wear(2, 'Magii', 1, 60);
-    wejdz();
-    oferta([3, 4, 5], 0, 0);
+    bothSlotsFull();
     const slides = fx.played('slide');
     aktywuj_sprzedaz();
     aktywuj_sprzedaz();
