@@ -8,7 +8,7 @@ import { findCarousel } from '../platform/carousel';
 import { after } from '../platform/timers';
 import { hideTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, type Easing, el, fadeIn, fadeOut, onTap, set, tappable } from '../platform/view';
-import { brak_skladnikow1, grom_use, jaskolka_use, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
+import { brak_skladnikow1, grom_use, jaskolka_use, picie_mozliwe, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
 import { odpoczynek_values } from '../combat/leczenie';
 import { eliksiry_tworz_tooltip } from '../trade/alchemik';
 import { current_weapon_details, weight_calculation } from '../trade/current_weapon';
@@ -64,7 +64,7 @@ export function slideIn(id: string): void {
 
 /** Slides a sheet up out of sight, and with `offDisplay` takes it off display after. */
 export function slideOut(id: string, offDisplay: boolean): void {
-  change(id, offDisplay ? { y: -800, display: 'none' } : { y: -800 }, 1000, 'swing');
+  change(id, offDisplay ? { y: -800, display: 'none', away: true } : { y: -800, away: true }, 1000, 'swing');
 }
 
 type Flaga = 'sound2' | 'sound4' | 'sound5' | 'sound11' | 'sound12';
@@ -212,6 +212,7 @@ export function tworzenie_eliksirow_zanik(): void {
 }
 
 export function picie_eliksirow_pokaz(): void {
+  picie_mozliwe();
   eliksiry_tworz_tooltip();
   ile_elixirow_na_stanie();
   okno_pokaz(PIJ);

@@ -11,7 +11,7 @@ import { g, resetState, type Weapon } from '../shell/state';
 import { wczytaj_Zapis, zapis_gry } from '../shell/zapis';
 import { droga3 } from '../world/miasto';
 import * as zbrojmistrz from './zbrojmistrz';
-import { kowal_wybor } from './kowal';
+import { kowal_wybor, kup_miecz } from './kowal';
 
 let fx: GamePage;
 
@@ -61,18 +61,19 @@ describe('the armoury menu', () => {
     expect(fx.played('kowal_sfx')).toBe(1);
   });
 
-  it('hands over to the armourer 600 ms after "Zbroje", even when the blacksmith was chosen meanwhile', () => {
+  it('hands over to the armourer 600 ms after "Zbroje"; the blacksmith tapped meanwhile on the shrinking menu is not chosen', () => {
     const platnerz = vi.spyOn(zbrojmistrz, 'platnerz').mockImplementation(() => undefined);
     zbrojownia();
     click('lokacja');
+    vi.advanceTimersByTime(100);
     click('medytacja');
-    vi.advanceTimersByTime(599);
+    vi.advanceTimersByTime(499);
     expect(platnerz).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(platnerz).toHaveBeenCalledTimes(1);
     expect(look('okno_teren').opacity).toBe(0);
     vi.advanceTimersByTime(400);
-    expect(look('miasto_kowal').opacity).toBe(1);
+    expect(look('miasto_kowal').opacity).not.toBe(1);
   });
 
   it('"Powrót" brings the square back and leaves the building', () => {
@@ -342,5 +343,18 @@ describe('upgrading the weapon in hand', () => {
     g.cecha = 0;
     click('ulepsz_button');
     expect([g.my_weapon[0].cecha, g.cecha_broni_nazwa, g.player[0].gold, g.items[0].runes]).toEqual(['Precyzja', 'Precyzja', 0, 0]);
+  });
+});
+
+describe('the sword on offer, called directly', () => {
+  it('once sold out, sells nothing however much gold and room the hero has', () => {
+    g.player[0].gold = 500;
+    niesione(2);
+    rolls(1, 2);
+    kowal();
+    g.miecz_kupiony = 1;
+    const before = fx.played('disabled');
+    kup_miecz();
+    expect([g.player[0].gold, g.looted_items_number, fx.played('play2'), fx.played('disabled') - before]).toEqual([500, 3, 0, 1]);
   });
 });
