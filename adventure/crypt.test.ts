@@ -6,7 +6,7 @@ import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
 import { displayed } from '../test/page';
 import { idz, uloz, walczy, wygraj } from '../test/labirynt';
-import { cmentarz, ZA_SLABY } from './crypt';
+import { cmentarz, grobowiec_walka, ZA_SLABY } from './crypt';
 import { KORYTARZE } from './crypt_maze';
 
 let fx: GamePage;
@@ -100,8 +100,11 @@ describe('the crypt`s door', () => {
     el('lokacja').click();
     vi.advanceTimersByTime(ms);
     el('arrow_exit').click();
-    // the exit's own action refuses too while the door opens
+    // the exit's own action refuses too while the door opens, and so does the gate
     tapAction('arrow_exit')?.();
+    Object.assign(g.player[0], { strength: 1, mana: 3 });
+    grobowiec_walka();
+    expect([g.player[0].mana, fx.played('cela')]).toEqual([3, 1]);
     vi.advanceTimersByTime(2500);
     expect(walczy()).toBe(true);
     expect([g.typ_tla, g.monster[0].name, g.monster[0].hp, g.min_1, g.max_2, g.maze_number]).toEqual([3, '~Upiór~', 30, 2, 6, 1]);

@@ -407,6 +407,7 @@ export function zadania_pokaz(): void {
 
 /** Shrinks the task window away; once it has been shown, with the slide sound, and off display after. */
 export function zadania_zanik(): void {
+  // the board's own buttons stay live meanwhile: the window opened again grows once this close is over
   const shown = g.sound10 === 1;
   change(OKNO, shown ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, 500, 'swing');
   if (shown) play('slide');
