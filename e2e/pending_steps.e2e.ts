@@ -80,6 +80,23 @@ const inFight = async (page: Page): Promise<Record<string, unknown>> => ({
   map: await shown(page, 'cala_mapa'),
 });
 
+/** A ladder dungeon entered at its node: its way down, then its way out; the level's fight opens in the dungeon. */
+function ladder(name: string, open: Steps, node: number, fight: Steps): Row {
+  return {
+    name,
+    reach: async (page) => {
+      await setState(page, open);
+      await at(page, node);
+      await enter(page);
+    },
+    first: 'lokacja',
+    second: 'miasto',
+    run: 3000,
+    where: inFight,
+    ends: { ...fight, fight: 1, map: 0 },
+  };
+}
+
 const ROWS: Row[] = [
   {
     name: 'the crypt`s door, then its exit',
@@ -135,45 +152,9 @@ const ROWS: Row[] = [
     // one depth back, no fight, the arrows there
     ends: { po_walce: 1, maze_number: 0, fight: 0, map: 0, arrow: 1 },
   },
-  {
-    name: 'the cave`s " Idź w głąb", then " Wyjdź"',
-    reach: async (page) => {
-      await setState(page, { misja: 3, golem_pokonany: 1 });
-      await at(page, 81);
-      await enter(page);
-    },
-    first: 'lokacja',
-    second: 'miasto',
-    run: 3000,
-    where: inFight,
-    ends: { po_walce: 2, typ_tla: 5, fight: 1, map: 0 },
-  },
-  {
-    name: 'the sand cave`s " Zejdź niżej", then " Wyjdź"',
-    reach: async (page) => {
-      await setState(page, { skorpion_pokonany: 1 });
-      await at(page, 1415);
-      await enter(page);
-    },
-    first: 'lokacja',
-    second: 'miasto',
-    run: 3000,
-    where: inFight,
-    ends: { po_walce: 6, typ_tla: 19, fight: 1, map: 0 },
-  },
-  {
-    name: 'the tower`s " Zaatakuj strażnika wieży", then " Zawróć"',
-    reach: async (page) => {
-      await setState(page, { rat_pokonany: 1, wieza_klucz: 1 });
-      await at(page, 20);
-      await enter(page);
-    },
-    first: 'lokacja',
-    second: 'miasto',
-    run: 3000,
-    where: inFight,
-    ends: { po_walce: 4, typ_tla: 12, fight: 1, map: 0 },
-  },
+  ladder('the cave`s " Idź w głąb", then " Wyjdź"', { misja: 3, golem_pokonany: 1 }, 81, { po_walce: 2, typ_tla: 5 }),
+  ladder('the sand cave`s " Zejdź niżej", then " Wyjdź"', { skorpion_pokonany: 1 }, 1415, { po_walce: 6, typ_tla: 19 }),
+  ladder('the tower`s " Zaatakuj strażnika wieży", then " Zawróć"', { rat_pokonany: 1, wieza_klucz: 1 }, 20, { po_walce: 4, typ_tla: 12 }),
   {
     name: 'the place of power`s creature, then "Idź dalej"',
     reach: async (page) => {
