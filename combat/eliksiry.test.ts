@@ -31,6 +31,8 @@ const materials = (herbs: number, ingredients: number): void => {
 
 function drink(e: Eliksir): void {
   g[`${e}_amount`] = 1;
+  // an earlier drink's window has shrunk away before the window is opened again
+  vi.advanceTimersByTime(1000);
   picie_eliksirow_pokaz();
   el(`pij_${e}`).click();
 }
@@ -77,6 +79,8 @@ describe('brewing', () => {
     expect([g.jaskolka_amount, g.items[0].herbs, g.items[0].ingredients, fx.played('disabled')]).toEqual([0, 0, 2, 1]);
     // a carousel arrow or a close takes the tooltip away, so the next refusal tells its own shortfall
     el('new_medytacja_okno_tworz').querySelector<HTMLElement>('.zamknij_tworz')?.click();
+    // the window had not finished growing in when it was closed: its steps run, then it shrinks away
+    vi.advanceTimersByTime(2000);
     materials(0, 0);
     tworzenie_eliksirow_pokaz();
     el('tworz_grom').click();
@@ -84,6 +88,8 @@ describe('brewing', () => {
     materials(1, 0);
     tworzenie_eliksirow_pokaz();
     el('new_medytacja_okno_tworz').querySelector<HTMLElement>('.zamknij_tworz')?.click();
+    // the window had not finished growing in when it was closed: its steps run, then it shrinks away
+    vi.advanceTimersByTime(2000);
     tworzenie_eliksirow_pokaz();
     el('tworz_grom').click();
     expect(tooltipOf('tooltip_potions')?.html).toBe('Brakuje składników w ilości:  3');

@@ -268,7 +268,7 @@ describe('the end of a won fight', () => {
     vi.advanceTimersByTime(100);
     el('loot_window_exit_btn').click();
     vi.advanceTimersByTime(1000);
-    expect([route.mock.calls.length, map.mock.calls.length, g.dziwka_zaliczona]).toEqual([2, 1, 0]);
+    expect([route.mock.calls.length, map.mock.calls.length, g.dziwka_zaliczona]).toEqual([1, 1, 0]);
     expect(el('loot_window').children).toHaveLength(0);
   });
 

@@ -20,6 +20,8 @@ beforeEach(() => {
 function fight(code: number): void {
   g.kierunek = code;
   walka2();
+  // the fight panel grows in before its buttons can be hit
+  vi.advanceTimersByTime(800);
 }
 
 /** The escape with its parting-hit roll: 1 lands the hit, 2 to 4 let the hero go clean. */

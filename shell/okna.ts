@@ -64,7 +64,7 @@ export function slideIn(id: string): void {
 
 /** Slides a sheet up out of sight, and with `offDisplay` takes it off display after. */
 export function slideOut(id: string, offDisplay: boolean): void {
-  change(id, offDisplay ? { y: -800, display: 'none' } : { y: -800 }, 1000, 'swing');
+  change(id, offDisplay ? { y: -800, display: 'none', away: true } : { y: -800, away: true }, 1000, 'swing');
 }
 
 type Flaga = 'sound2' | 'sound4' | 'sound5' | 'sound11' | 'sound12';

@@ -145,6 +145,9 @@ describe('the wanted ingredient', () => {
   const tickBtn = (): HTMLImageElement => ikony().find((i) => i.getAttribute('src') === 'css/yes.png')!;
   const crossBtn = (): HTMLImageElement => ikony().find((i) => i.getAttribute('src') === 'css/no.png')!;
 
+  // the place panel and the dialogue take their turns to shrink and grow: a player waits for them
+  const DIALOG_MS = 1600;
+
   const zabij = (name: string): void => {
     g.quest[0].mob_active = name;
     loot3();
@@ -154,16 +157,19 @@ describe('the wanted ingredient', () => {
     wejdz();
     rolls(3);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     const name = mob[3];
     expect(custom()).toContain('Poszukuję specjalnego składnika.');
     expect(custom()).toContain(name);
     expect(el('zdarzenie_custom').querySelector(`img[src="img/monsters/${name}.png"]`)).not.toBeNull();
     crossBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.quest[0].mob).toBe('');
     zabij(name);
     expect(g.quest[0].mob_killed).toBe('no');
     rolls(7);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain(name);
   });
 
@@ -182,8 +188,10 @@ describe('the wanted ingredient', () => {
     wejdz();
     rolls(0);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     const name = mob[0];
     tickBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.quest[0].quest_active).toBe('yes');
     expect(fx.played('zlecenie_sfx')).toBe(1);
     expect(g.dziennik[0][1]).toEqual({ zadanie_id: '1', opis: `Zdobadź składnik z potwora: ${name}`, status: 'Nie wykonane', nagroda: 'Nie odebrana' });
@@ -191,8 +199,10 @@ describe('the wanted ingredient', () => {
 
     // not yet: the reminder
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain('Wróć gdy pozyskasz składnik z potwora');
     tickBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.quest[0].quest_active).toBe('yes');
 
     zabij(mob[1]);
@@ -205,6 +215,7 @@ describe('the wanted ingredient', () => {
     g.player[0].gold = 0;
     rolls(2);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain('Oto Twoja zaplata');
     expect(custom()).toContain('15');
     // the gold is added as the payment shows; the counter moves on the tick
@@ -212,6 +223,7 @@ describe('the wanted ingredient', () => {
     expect((el('gold') as HTMLInputElement).value).not.toContain('15');
     const sells = fx.played('sell');
     tickBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(fx.played('sell')).toBe(sells + 1);
     vi.advanceTimersByTime(1000);
     expect((el('gold') as HTMLInputElement).value).toContain('15');
@@ -219,10 +231,12 @@ describe('the wanted ingredient', () => {
     expect(g.dziennik[0][1]).toBeUndefined();
 
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain('Nie poszukuję obecnie żadnych składników.');
     expect(custom()).toContain('Sprawdź później');
     expect(tickBtn()).toBeUndefined();
     crossBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.player[0].gold).toBe(15);
   });
 });

@@ -61,18 +61,19 @@ describe('the armoury menu', () => {
     expect(fx.played('kowal_sfx')).toBe(1);
   });
 
-  it('hands over to the armourer 600 ms after "Zbroje", even when the blacksmith was chosen meanwhile', () => {
+  it('hands over to the armourer 600 ms after "Zbroje"; the blacksmith tapped meanwhile on the shrinking menu is not chosen', () => {
     const platnerz = vi.spyOn(zbrojmistrz, 'platnerz').mockImplementation(() => undefined);
     zbrojownia();
     click('lokacja');
+    vi.advanceTimersByTime(100);
     click('medytacja');
-    vi.advanceTimersByTime(599);
+    vi.advanceTimersByTime(499);
     expect(platnerz).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(platnerz).toHaveBeenCalledTimes(1);
     expect(look('okno_teren').opacity).toBe(0);
     vi.advanceTimersByTime(400);
-    expect(look('miasto_kowal').opacity).toBe(1);
+    expect(look('miasto_kowal').opacity).not.toBe(1);
   });
 
   it('"Powrót" brings the square back and leaves the building', () => {

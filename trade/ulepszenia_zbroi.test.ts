@@ -25,7 +25,11 @@ function shown(id: string): string {
   return walk(el(id));
 }
 
-const click = (id: string): void => el(id).click();
+/** A tap, and the half second that its window's step takes, as a player waits before the next. */
+const click = (id: string): void => {
+  el(id).click();
+  vi.advanceTimersByTime(500);
+};
 const bg = (id: string): string => el(id).style.backgroundColor;
 const COIN = '[img/icons/coin.png]';
 const RUNE = '[css/rune.png]';
@@ -157,6 +161,7 @@ describe('upgrade steps of a blueprint armour', () => {
       expect(g.player[0].hp_max).toBe(20 + s.life);
       expect(shown('okno_nazwa_zbroi_posiadanej')).toBe(`[armour_icon.png] Elfia zbroja: ${s.def}`);
     }
+    vi.advanceTimersByTime(1000);
     expect((el('life') as HTMLInputElement).value).toBe('20/38');
     expect(g.player[0].gold).toBe(0);
 
