@@ -123,7 +123,7 @@ export function grobowiec_walka(): void {
   set(WYJSCIE, { display: 'show', opacity: 1 });
   tappable(WYJSCIE, true);
   stop('krypta_ambient');
-  // beaten, or its ghost's fight already on (a fight fled comes back to the door)
+  // beaten, or its ghost's fight on
   if (g.grobowiec_completed !== 0 || g.typ_tla === TYP_TLA.upior) return;
 
   const p = g.player[0];
