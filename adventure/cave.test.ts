@@ -6,7 +6,7 @@ import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
 import { displayed } from '../test/page';
 import { scena } from '../shell/zdarzenie';
-import { cave } from './cave';
+import { cave, jaskinia_misja } from './cave';
 
 let fx: GamePage;
 const text = (id: string): string => el(id).textContent;
@@ -241,5 +241,13 @@ describe('the chest at level 12', () => {
     at_level(12);
     el('lokacja').click();
     expect(g.wieza_klucz).toBe(2);
+  });
+});
+
+describe('the dwarf led out, called directly', () => {
+  it('a second time counts the quest stage no second time and gives no second key', () => {
+    Object.assign(g, { cave_completed: 1, quest_wykonany_nr: 5, misja_zadanie_wykonane: 0, wieza_klucz: 0, tekst_nr: 2 });
+    jaskinia_misja();
+    expect([g.quest_wykonany_nr, g.misja_zadanie_wykonane, g.wieza_klucz, g.tekst_nr, fx.played('pick')]).toEqual([5, 0, 0, 2, 0]);
   });
 });

@@ -10,7 +10,7 @@ import { wykonaj, type Efekt } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
 import { g, module_state } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
-import { pokaz_scene, zdarzenie_hide, zdarzenie_zanik } from '../shell/zdarzenie';
+import { pokaz_scene, zdarzenie_hide, zdarzenie_zanik, zmien_scene } from '../shell/zdarzenie';
 import { item_or_weapon, skarb_check } from '../trade/skarb';
 import { mapa } from '../world/mapa';
 import { nawiedzony_dom } from '../world/miejsca';
@@ -26,6 +26,8 @@ import { tower_po_walce } from './tower';
 const stan = module_state(() => ({
   /** a won fight waits for its one run of the dispatcher */
   do_rozliczenia: false,
+  /** the cleared lair or grotto on display has been searched */
+  przeszukane: false,
 }));
 
 /** A fight was won: the dispatcher may run once for it. The kill calls it. */
@@ -64,14 +66,27 @@ function moze_nowe_zadanie(): void {
 
 /** The search window of a cleared lair or grotto. */
 function przeszukanie(picture: string, title: string): void {
+  stan.przeszukane = false;
   pokaz_scene({
     picture,
     lines: [title, '', ''],
     buttons: [
-      { label: 'Przeszukaj', background: 'green', action: () => item_or_weapon() },
+      { label: 'Przeszukaj', background: 'green', action: () => przeszukaj() },
       { label: 'Idź dalej', action: () => zdarzenie_zanik() },
     ],
   });
+}
+
+/**
+ * "Przeszukaj": one search per cleared lair or grotto. The button goes grey and
+ * loses its action at once; a weapon chest opens over the window, which then
+ * offers only "Idź dalej", and a treasure find writes its own way on.
+ */
+export function przeszukaj(): void {
+  if (stan.przeszukane) return;
+  stan.przeszukane = true;
+  zmien_scene({ button: [0, { background: 'dimgrey', action: undefined }] });
+  item_or_weapon();
 }
 
 function koniec_legowiska(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tooltipOf } from '../platform/tooltip';
-import { el, look } from '../platform/view';
+import { el, look, tapAction } from '../platform/view';
 import { nowa_gra } from '../shell/dane';
 import { okna_init, picie_eliksirow_pokaz, tworzenie_eliksirow_pokaz } from '../shell/okna';
 import { g } from '../shell/state';
@@ -10,6 +10,7 @@ import {
   grom_po_wczytaniu,
   odjecie_czasu_trwania_eliksiru,
   PRZEPISY,
+  puszczyk_use,
   type Eliksir,
 } from './eliksiry';
 import { accuracy_and_dodge, miecz_znak, obrona_check } from './liczby_walki';
@@ -93,6 +94,47 @@ describe('brewing', () => {
     tworzenie_eliksirow_pokaz();
     el('tworz_grom').click();
     expect(tooltipOf('tooltip_potions')?.html).toBe('Brakuje składników w ilości:  3');
+  });
+});
+
+describe('two taps 100 ms apart', () => {
+  it('brew once in one opening of the window', () => {
+    materials(6, 2);
+    tworzenie_eliksirow_pokaz();
+    vi.advanceTimersByTime(500);
+    el('tworz_jaskolka').click();
+    vi.advanceTimersByTime(100);
+    el('tworz_jaskolka').click();
+    expect([g.jaskolka_amount, g.items[0].herbs, g.items[0].ingredients, fx.played('eliksir_sfx')]).toEqual([1, 3, 1, 1]);
+  });
+
+  it('drink once: one elixir from the stock, and that one in force', () => {
+    g.jaskolka_amount = 2;
+    picie_eliksirow_pokaz();
+    vi.advanceTimersByTime(500);
+    el('pij_jaskolka').click();
+    vi.advanceTimersByTime(100);
+    el('pij_jaskolka').click();
+    expect([g.jaskolka_amount, g.eliksir_walki_amount, fx.played('heal')]).toEqual([1, 3, 1]);
+  });
+
+  it('the brew and the drink called again before their window opens again take nothing', () => {
+    materials(6, 2);
+    tworzenie_eliksirow_pokaz();
+    const brew = tapAction('tworz_jaskolka');
+    brew?.();
+    brew?.();
+    expect([g.jaskolka_amount, g.items[0].herbs]).toEqual([1, 3]);
+    vi.advanceTimersByTime(1000);
+    tworzenie_eliksirow_pokaz();
+    tapAction('tworz_jaskolka')?.();
+    expect([g.jaskolka_amount, g.items[0].herbs]).toEqual([2, 0]);
+
+    g.puszczyk_amount = 2;
+    picie_eliksirow_pokaz();
+    puszczyk_use();
+    puszczyk_use();
+    expect(g.puszczyk_amount).toBe(1);
   });
 });
 

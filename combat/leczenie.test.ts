@@ -5,7 +5,7 @@ import { nowa_gra } from '../shell/dane';
 import { okna_init, odpoczynek_pokaz } from '../shell/okna';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { cena_leczenia, leczenie_init, leczenie_sklep_pokaz } from './leczenie';
+import { cena_leczenia, leczenie_buy, leczenie_init, leczenie_sklep_pokaz } from './leczenie';
 
 let fx: GamePage;
 beforeEach(() => {
@@ -126,5 +126,15 @@ describe('rest', () => {
     hero().mana = 6;
     el('sleep_4').click();
     expect([hero().hp, hero().mana]).toEqual([18, 0]);
+  });
+});
+
+describe('the healer called directly', () => {
+  it('at full life takes no gold', () => {
+    Object.assign(hero(), { hp: 20, hp_max: 20, gold: 100 });
+    leczenie_sklep_pokaz();
+    g.cenaleczenia = 10;
+    leczenie_buy();
+    expect([hero().gold, hero().hp, fx.played('heal')]).toEqual([100, 20, 0]);
   });
 });

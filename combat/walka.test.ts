@@ -474,3 +474,14 @@ describe('the healing potion', () => {
     expect(look('potion_walka')).toMatchObject({ scale: 0.7, opacity: 0.5 });
   });
 });
+
+describe('the healing potion drunk directly', () => {
+  it('at full life is refused and kept', () => {
+    Object.assign(g, { potion2: 2, potion_amount: 3 });
+    hero({ hp: 20 });
+    fight(30);
+    const before = fx.played('disabled');
+    potion_use();
+    expect([g.potion2, g.player[0].hp, fx.played('heal'), fx.played('disabled') - before]).toEqual([2, 20, 0, 1]);
+  });
+});

@@ -7,7 +7,7 @@ import { loot3 } from '../combat/nagrody';
 import { g } from '../shell/state';
 import { mob } from '../shell/tables';
 import { droga3 } from '../world/miasto';
-import { alchemik_sklep_pokaz, nagroda_za_skladnik } from './alchemik';
+import { alchemik_sklep_pokaz, kup_potiony, nagroda_za_skladnik, poszukiwane_skladniki } from './alchemik';
 
 let fx: GamePage;
 
@@ -173,6 +173,22 @@ describe('the wanted ingredient', () => {
     expect(custom()).toContain(name);
   });
 
+  it('two taps on "Poszukiwane Składniki" 80 ms apart pay the reward once; asked again before its tick, the payment is shown, not paid', () => {
+    Object.assign(g.quest[0], { quest_active: 'yes', mob_killed: 'yes', mob: mob[0], quest_mob: mob[0] });
+    Object.assign(g.player[0], { level: 5, gold: 0 });
+    wejdz();
+    rolls(4);
+    click('miasto');
+    vi.advanceTimersByTime(80);
+    click('miasto');
+    expect(g.player[0].gold).toBe(25);
+    poszukiwane_skladniki();
+    expect([g.player[0].gold, custom()]).toEqual([25, expect.stringContaining('25')]);
+    tickBtn().click();
+    expect(g.quest[0]).toMatchObject({ quest_active: 'no', mob_killed: 'no' });
+    expect(g.player[0].gold).toBe(25);
+  });
+
   it.each([
     [1, 0, 5],
     [5, 0, 5],
@@ -238,5 +254,15 @@ describe('the wanted ingredient', () => {
     crossBtn().click();
     vi.advanceTimersByTime(DIALOG_MS);
     expect(g.player[0].gold).toBe(15);
+  });
+});
+
+describe('a healing potion at the cap, bought directly', () => {
+  it('is refused as full with gold enough: no potion, no gold taken', () => {
+    Object.assign(g, { potion2: 2, potion_amount: 2 });
+    g.player[0].gold = 100;
+    alchemik_sklep_pokaz();
+    kup_potiony();
+    expect([g.potion2, g.player[0].gold, el('potion_do_kupienia_ilosc').style.color]).toEqual([2, 100, 'red']);
   });
 });

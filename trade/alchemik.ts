@@ -76,6 +76,8 @@ const stan = module_state(() => ({
   sklep_pokazany: false,
   /** the payment for the ingredient is on display: its tick settles the task */
   zaplata: false,
+  /** the reward of that payment, already added to the gold */
+  nagroda: 0,
 }));
 
 function cena(id: string, value: number): void {
@@ -373,9 +375,13 @@ export function poszukiwane_skladniki(): void {
     q.mob = q.quest_mob;
     content = [linia('Poszukuję specjalnego składnika.'), linia('Można go pozyskać z potwora'), ...potwor(q.mob), tick(accept_task), cross()];
   } else if (q.mob_killed === TAK) {
-    const reward = nagroda_za_skladnik(g.player[0].level);
-    g.player[0].gold += reward;
-    stan.zaplata = true;
+    // a payment shown and not yet settled is shown again, never paid again
+    if (!stan.zaplata) {
+      stan.nagroda = nagroda_za_skladnik(g.player[0].level);
+      g.player[0].gold += stan.nagroda;
+      stan.zaplata = true;
+    }
+    const reward = stan.nagroda;
     const line = linia('Oto Twoja zaplata');
     const zaplata = document.createElement('div');
     zaplata.append(coin(40), ` ${reward}`);

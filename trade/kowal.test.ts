@@ -11,7 +11,7 @@ import { g, resetState, type Weapon } from '../shell/state';
 import { wczytaj_Zapis, zapis_gry } from '../shell/zapis';
 import { droga3 } from '../world/miasto';
 import * as zbrojmistrz from './zbrojmistrz';
-import { kowal_wybor } from './kowal';
+import { kowal_wybor, kup_miecz } from './kowal';
 
 let fx: GamePage;
 
@@ -343,5 +343,18 @@ describe('upgrading the weapon in hand', () => {
     g.cecha = 0;
     click('ulepsz_button');
     expect([g.my_weapon[0].cecha, g.cecha_broni_nazwa, g.player[0].gold, g.items[0].runes]).toEqual(['Precyzja', 'Precyzja', 0, 0]);
+  });
+});
+
+describe('the sword on offer, called directly', () => {
+  it('once sold out, sells nothing however much gold and room the hero has', () => {
+    g.player[0].gold = 500;
+    niesione(2);
+    rolls(1, 2);
+    kowal();
+    g.miecz_kupiony = 1;
+    const before = fx.played('disabled');
+    kup_miecz();
+    expect([g.player[0].gold, g.looted_items_number, fx.played('play2'), fx.played('disabled') - before]).toEqual([500, 3, 0, 1]);
   });
 });

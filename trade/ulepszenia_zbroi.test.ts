@@ -5,7 +5,7 @@ import { rolls } from '../test/los';
 import { obrona_check } from '../combat/liczby_walki';
 import { inventory_box } from '../shell/ekwipunek';
 import { g } from '../shell/state';
-import { nadaj_ceche, odejmij_ceche } from './ulepszenia_zbroi';
+import { nadaj_ceche, odejmij_ceche, ulepsz_zbroje2 } from './ulepszenia_zbroi';
 import { platnerz } from './zbrojmistrz';
 
 let fx: GamePage;
@@ -258,5 +258,17 @@ describe('the trait', () => {
     Object.assign(g.player[0], { hp: 27, hp_max: 27 });
     odejmij_ceche();
     expect([g.player[0].hp, g.player[0].hp_max]).toEqual([20, 20]);
+  });
+});
+
+describe('a fourth step, called directly', () => {
+  it('after three steps takes no gold or runes and raises nothing', () => {
+    threeSteps();
+    hero(100, 10);
+    const [defence, value] = [g.obrona_temp, g.armour_sell_value];
+    const before = fx.played('disabled');
+    ulepsz_zbroje2();
+    expect([g.player[0].gold, g.items[0].runes, g.obrona_temp, g.armour_sell_value, g.ulepszenie_obecne2]).toEqual([100, 10, defence, value, 3]);
+    expect(fx.played('disabled') - before).toBe(1);
   });
 });

@@ -8,7 +8,7 @@ import { gold_received_calc } from '../combat/nagrody';
 import { inventory_box } from '../shell/ekwipunek';
 import { g } from '../shell/state';
 import { droga3 } from '../world/miasto';
-import { kup_pierscien, rimg_pokaz, ring_zanik } from './zlotnik';
+import { aktywuj_sprzedaz, kup_pierscien, rimg_pokaz, ring_zanik } from './zlotnik';
 
 let fx: GamePage;
 
@@ -299,5 +299,34 @@ describe('a sale', () => {
     expect([color('medytacja'), displayed('new_sell_pierscien')]).toEqual(['dimgrey', false]);
     rimg_pokaz();
     expect([text('ring_1').startsWith('Siły'), color('ring_1_kup')]).toEqual([true, 'green']);
+  });
+});
+
+describe('two taps on a buy icon with both slots full', () => {
+  it('close the offer once and open the sale window once, with one slide sound each way', () => {
+    wear(1, 'Siły', 2, 60);
+    wear(2, 'Magii', 1, 60);
+    wejdz();
+    oferta([3, 4, 5], 0, 0);
+    // the first tap readies the sale; the next two, 100 ms apart, ask for it
+    click('ring_1_kup');
+    const slides = fx.played('slide');
+    click('ring_2_kup');
+    vi.advanceTimersByTime(100);
+    click('ring_2_kup');
+    vi.advanceTimersByTime(1300);
+    expect([displayed('new_kup_pierscien'), seen('new_sell_pierscien'), fx.played('slide') - slides]).toEqual([false, true, 2]);
+  });
+
+  it('a second call while the sale window is on its way opens it no second time', () => {
+    wear(1, 'Siły', 2, 60);
+    wear(2, 'Magii', 1, 60);
+    wejdz();
+    oferta([3, 4, 5], 0, 0);
+    const slides = fx.played('slide');
+    aktywuj_sprzedaz();
+    aktywuj_sprzedaz();
+    vi.advanceTimersByTime(1300);
+    expect(fx.played('slide') - slides).toBe(2);
   });
 });
