@@ -12,7 +12,7 @@ import { PO_WALCE, ROZMIAR_LOCHU, TYP_TLA } from '../shell/tables';
 import { zdarzenie_hide, zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
 import * as kupiec from '../trade/kupiec';
 import { skarb_check } from '../trade/skarb';
-import { IKONA, napis, otworz_panel, potwor_poziomu, ramka, SCENA, TEREN, wyjdz_z_lochu, zbuduj_potwora, zejdz, type PotworPoziomu } from './drabina';
+import { IKONA, napis, otworz_panel, potwor_poziomu, ramka, SCENA, schodzi, TEREN, wyjdz_z_lochu, zbuduj_potwora, zejdz, type PotworPoziomu } from './drabina';
 
 /** The dice game's fee at the dwarf. */
 const STAWKA_KRASNOLUDA = 10;
@@ -65,6 +65,7 @@ export function cave(): void {
 
 /** " Idź w głąb": down into the level's fight. */
 export function jaskinia_walka(): void {
+  if (schodzi()) return;
   zejdz({ tekst: 'Idziesz głębiej' });
 }
 

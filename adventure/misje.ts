@@ -392,17 +392,22 @@ export function odbieranie_nagrody(): void {
   wybor_misji();
 }
 
-/** Shows the task window: at once on display, then grown over 500 ms. */
+/**
+ * Shows the task window: at once on display, then grown over 500 ms. Opened
+ * again while its close still runs, it grows once the close has taken it off
+ * display, so the grow brings it back on display itself.
+ */
 export function zadania_pokaz(): void {
   onTap('zamknij_przycisk', zadania_zanik);
   set(OKNO, { display: 'show' });
-  change(OKNO, { scale: 1, opacity: 1 }, 500, 'swing');
+  change(OKNO, { display: 'show', scale: 1, opacity: 1 }, 500, 'swing');
   play('slide');
   g.sound10 = 1;
 }
 
 /** Shrinks the task window away; once it has been shown, with the slide sound, and off display after. */
 export function zadania_zanik(): void {
+  // the board's own buttons stay live meanwhile: the window opened again grows once this close is over
   const shown = g.sound10 === 1;
   change(OKNO, shown ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, 500, 'swing');
   if (shown) play('slide');
