@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as powalce from '../adventure/powalce';
-import { el, isTappable, look } from '../platform/view';
+import { displayed, el, isTappable, look } from '../platform/view';
 import { g } from '../shell/state';
 import { TYP_TLA } from '../shell/tables';
 import { gamePage, type GamePage } from '../test/gra';
@@ -9,6 +9,7 @@ import * as skarb from '../trade/skarb';
 import * as mapa from '../world/mapa';
 import { losuj_potwora, zakres_ataku_potwora } from './potwor';
 import { gold_received_calc, koniec_Walki, xp_received_calc, zgon_potwora } from './nagrody';
+import { zlecenie_gif } from '../world/zlecenie';
 import { walka2 } from './walka';
 
 let fx: GamePage;
@@ -127,6 +128,44 @@ describe('the loot of a kill', () => {
     expect(el('loot_window').querySelectorAll('button')).toHaveLength(1);
   });
 
+  it('a wealth ring’s share is named apart in the gold line', () => {
+    Object.assign(g, { jaki_pierscien1: 'Bogactwa', extra_gold_ring_amount: 20 });
+    hero().level = 6;
+    won();
+    // gold 1 + 1 + 9 = 11, its 20 % 2.2 rounds to 2
+    rolls(0, 3, 0, 1, 2);
+    zgon_potwora();
+    vi.advanceTimersByTime(5000);
+    const line = [...el('loot_window').querySelectorAll('span')][1];
+    expect([line.textContent, line.querySelectorAll('img[src="img/icons/coin.png"]').length, hero().gold]).toEqual(['Zdobyto 11 + extra 2', 2, 23]);
+  });
+
+  it('the result panel: every kill shows it with its lines hidden; the wanted ingredient flashes its done line', () => {
+    const kill = (): void => {
+      g.after_fight_back = 'no';
+      g.monster_extra[0].fight = 'no';
+      Object.assign(g.quest[0], { mob: 'Ghul', quest_active: 'yes' });
+      won();
+      rolls(0, 3, 3, 2);
+      zgon_potwora();
+    };
+    el('loot3').style.display = 'block';
+    kill();
+    expect([1, 2, 3, 4, 5].map((n) => displayed(`loot${n}`))).toEqual([false, false, false, false, false]);
+    expect(displayed('loots')).toBe(true);
+    vi.advanceTimersByTime(2500 + 1200);
+    const done = el('loot0');
+    expect([displayed('loot0'), done.textContent]).toEqual([true, 'ZLECENIE WYKONANE']);
+    expect(done.closest('#loots')).not.toBeNull();
+    el('loot_window_exit_btn').click();
+    vi.advanceTimersByTime(1000);
+    expect(displayed('loots')).toBe(false);
+    // the next kill brings the panel back whole, its faded look with it
+    vi.advanceTimersByTime(10000);
+    kill();
+    expect([displayed('loots'), look('loots').opacity]).toEqual([true, 1]);
+  });
+
   it('a kill of the wanted monster counts only while the alchemist’s task is taken', () => {
     const kill = (active: 'yes' | 'no'): string => {
       gamePage();
@@ -237,7 +276,10 @@ describe('the kill', () => {
     const x = g.monster_extra[0];
     expect([x.status, x.fight, x.location, g.ilosc_ziol, g.dziennik[0][20]?.status]).toEqual(['dead', 'no', '', 6, 'Wykonane']);
     expect([g.extra_level, g.extra_gold_za_zadanie, g.extra_xp_za_zadanie]).toEqual([1, 10, 5]);
-    expect(el('gif5').style.backgroundImage).toContain('zleceniex.gif');
+    // no contract marker remains, on any of the four places, until the next contract puts one up
+    expect([1, 3, 5, 6].map((n) => getComputedStyle(el(`gif${n}`)).backgroundImage)).toEqual(['none', 'none', 'none', 'none']);
+    zlecenie_gif(5);
+    expect([1, 3, 5, 6].map((n) => el(`gif${n}`).style.backgroundImage !== '')).toEqual([false, false, true, false]);
     expect([text('miasto'), el('miasto').style.backgroundColor]).toEqual(['Harnwick', 'yellow']);
   });
 
