@@ -20,14 +20,14 @@ import { coin, przycisk } from '../shell/dom';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */
 export function eliksiry_tworz_tooltip(): void {
-  el('jaskolka_elix').textContent = ` - regeneruje życie ${jaskolka_leczenie()} pkt na turę`;
+  el('jaskolka_tooltip').textContent = ` - regeneruje życie ${jaskolka_leczenie()} pkt na turę`;
   const up = num(g.grom_upgrade) === 1;
   // the bonus counted once, even while a Grom is in force
   const { min, max } = grom_zakres();
-  el('grom_elix').innerHTML =
+  el('grom_tooltip').innerHTML =
     `- zwieksza obrażenia do <span style="color:yellow">${esc(min)} - ${esc(max)}</span>` +
     `<span style="color:deeppink"> ,spowalnia o 50% ${up ? '' : 'wzrost '}<img class="mana_ikona" src="img/icons/mana.png" alt=""></span>`;
-  el('wilga_elix').textContent =
+  el('wilga_tooltip').textContent =
     num(g.wilga_upgrade) === 1
       ? ' - unik + 15%, obrona +10, obrażenia mniejsze o 30%'
       : ' - unik + 10%, obrona +5, obrażenia mniejsze o 20%';
