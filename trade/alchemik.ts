@@ -16,6 +16,7 @@ import { zaplac } from '../shell/zaplata';
 import { pokaz_custom } from '../shell/zdarzenie';
 import { wroc2 } from '../world/miasto';
 import { usun_wpis, zapisz_wpis } from '../adventure/dziennik';
+import { zadania_zanik } from '../adventure/misje';
 import { coin, przycisk } from '../shell/dom';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */
@@ -129,6 +130,11 @@ export function alchemkik_sklep(): void {
     stop('alchemik');
     wroc2();
   });
+
+  // the board's close mark back to closing the task window, in its plain colour
+  const zamknij = el('zadanie_zamknij');
+  zamknij.style.color = '';
+  onTap(zamknij, zadania_zanik);
 
   hide('tekst');
   hide('exra_slot');
