@@ -100,6 +100,12 @@ describe('the walk back', () => {
 });
 
 describe('the escape', () => {
+  it('the flee button shows the running figure beside its word', () => {
+    fight(5);
+    const icon = el('ucieczka').querySelector('img');
+    expect([icon?.getAttribute('data-src') ?? icon?.getAttribute('src'), el('ucieczka').textContent?.trim()]).toEqual(['img/icons/run.png', 'Ucieczka']);
+  });
+
   it.each([
     ['no ring', '', '', 3, 2],
     ['the concentration ring in the first slot', 'Koncentracji', '', 3, 3],
