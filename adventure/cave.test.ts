@@ -239,7 +239,15 @@ describe('the chest at level 12', () => {
     g.cave_completed = 1;
     g.wieza_klucz = 2;
     at_level(12);
+    // 3 runes and 10 gold
+    rolls(0, 0);
     el('lokacja').click();
     expect(g.wieza_klucz).toBe(2);
+    // the chest names only what it gives: the runes, the gold and the artefact, no key
+    expect([text('zdarzenie_info'), el('zdarzenie_info').querySelectorAll('img').length, text('zdarzenie_info3')]).toEqual([
+      'Zdobyto 3 runy+ 10 ',
+      1,
+      'Znaleziono ',
+    ]);
   });
 });
