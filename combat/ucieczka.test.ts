@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, isTappable, look, tap, tappable } from '../platform/view';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import { MARKERY } from '../world/sprawdzanie_mozliwego_ruchu';
 import { ODWROTY, W_ODWROCIE } from './ucieczka';
 import { walka2 } from './walka';
@@ -23,8 +23,8 @@ function fight(code: number): void {
 }
 
 /** The escape with its parting-hit roll: 1 lands the hit, 2 to 4 let the hero go clean. */
-function flee(roll: number): void {
-  rolls(roll - 1);
+function flee(parting: number): void {
+  rolls(roll(parting - 1, 4));
   tap('ucieczka');
 }
 

@@ -4,7 +4,7 @@ import { el, look } from '../platform/view';
 import { g } from '../shell/state';
 import { skarb as skarb_names } from '../shell/tables';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import * as skarb from '../trade/skarb';
 import * as drogi from './sprawdzanie_mozliwego_ruchu';
 import { po_evencie, random_event, random_event3 } from './random_event';
@@ -24,11 +24,11 @@ afterEach(() => vi.useRealTimers());
 describe('the arrival', () => {
   it('rolls 1 to 3 bring an event a second later, 4 and 5 light the roads after 500 ms; node 2 never has one', () => {
     const roads = vi.spyOn(drogi, 'sprawdz_kierunki_aktywne');
-    const arrive = (code: number, roll: number): string => {
+    const arrive = (code: number, r: number): string => {
       gamePage();
       roads.mockClear();
       g.kierunek = code;
-      rolls(roll);
+      rolls(roll(r, 5));
       random_event();
       const hero = el('player').getAttribute('src');
       vi.advanceTimersByTime(500);
@@ -57,9 +57,9 @@ describe('the arrival', () => {
   });
 
   it('a lair holds level + 1 or + 2 monsters, at most 4; a grotto level + 1 or + 2 levels, at most 3', () => {
-    const count = (kind: number, level: number, roll: number): number => {
+    const count = (kind: number, level: number, r: number): number => {
       g.player[0].level = level;
-      rolls(roll);
+      rolls(roll(r, 2));
       random_event3(undefined, kind);
       return kind === 0 ? g.monster[0].amount : g.liczba_poziomow2;
     };
@@ -83,8 +83,9 @@ describe('the arrival', () => {
 
   it('a find names its container, and its check gives the treasure of the roll', () => {
     const check = vi.spyOn(skarb, 'skarb_check').mockImplementation(() => undefined);
-    const kinds = Array.from({ length: 11 }, (_, roll) => {
-      rolls(12, roll);
+    const kinds = Array.from({ length: 11 }, (_, r) => {
+      // the container's name of the 13, then the find of the 11
+      rolls(roll(12, 13), roll(r, 11));
       random_event3(undefined, 1);
       el('zdarzenie_open').click();
       return check.mock.calls.at(-1)?.[0];
