@@ -471,10 +471,13 @@ describe('the healing potion', () => {
     expect(g.player[0].hp).toBe(20);
     tap('potion_walka');
     expect([g.potion2, fx.played('disabled')]).toEqual([1, 1]);
+    // the plain potion heals 10
+    g.mikstura_upgrade = 0;
     g.potion2 = 1;
     g.player[0].hp = 5;
     potion_check();
     tap('potion_walka');
+    expect(g.player[0].hp).toBe(15);
     expect(look('potion_walka')).toMatchObject({ scale: 0.7, opacity: 0.5 });
   });
 });
