@@ -4,7 +4,7 @@ import { displayed, el, isTappable, look } from '../platform/view';
 import { g } from '../shell/state';
 import { TYP_TLA } from '../shell/tables';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import * as skarb from '../trade/skarb';
 import * as mapa from '../world/mapa';
 import { losuj_potwora, zakres_ataku_potwora } from './potwor';
@@ -42,15 +42,15 @@ describe('the loot of a kill', () => {
   it.each([
     {
       name: 'experience, gold and an item',
-      kill: [0, 3, 0, 2, 0, 1],
+      kill: [roll(0, 3), roll(3, 5), roll(0, 4), roll(2, 5), roll(0, 4), roll(1, 3)],
       lines: ['Zdobyto  4  pkt XP', 'Zdobyto  5', 'Zdobyto '],
       gold: 15,
       herbs: 0,
       skins: 0,
       ingredients: 1,
     },
-    { name: 'experience and an item, no gold', kill: [0, 3, 3, 0, 0], lines: ['Zdobyto  4  pkt XP', 'Zdobyto '], gold: 10, herbs: 1, skins: 0, ingredients: 0 },
-    { name: 'experience and gold, the item missed', kill: [0, 3, 0, 4, 2], lines: ['Zdobyto  4  pkt XP', 'Zdobyto  7'], gold: 17, herbs: 0, skins: 0, ingredients: 0 },
+    { name: 'experience and an item, no gold', kill: [roll(0, 3), roll(3, 5), roll(3, 4), roll(0, 4), roll(0, 3)], lines: ['Zdobyto  4  pkt XP', 'Zdobyto '], gold: 10, herbs: 1, skins: 0, ingredients: 0 },
+    { name: 'experience and gold, the item missed', kill: [roll(0, 3), roll(3, 5), roll(0, 4), roll(4, 5), roll(2, 4)], lines: ['Zdobyto  4  pkt XP', 'Zdobyto  7'], gold: 17, herbs: 0, skins: 0, ingredients: 0 },
   ])('$name', ({ kill, lines: want, gold, herbs, skins, ingredients }) => {
     won();
     rolls(...kill);
