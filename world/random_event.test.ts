@@ -4,7 +4,7 @@ import { el, look } from '../platform/view';
 import { g } from '../shell/state';
 import { skarb as skarb_names } from '../shell/tables';
 import { gamePage, type GamePage } from '../test/gra';
-import { roll, rolls } from '../test/los';
+import { roll, rolls, type Roll } from '../test/los';
 import * as skarb from '../trade/skarb';
 import * as drogi from './sprawdzanie_mozliwego_ruchu';
 import { po_evencie, random_event, random_event3 } from './random_event';
@@ -96,7 +96,7 @@ describe('the arrival', () => {
 });
 
 describe('the found chest', () => {
-  function open_chest(...r: number[]): void {
+  function open_chest(...r: (number | Roll)[]): void {
     random_event3(undefined, 2);
     expect(text('zdarzenie_info')).toBe('Natrafiasz na skrzynię');
     el('zdarzenie_open').click();
@@ -107,13 +107,13 @@ describe('the found chest', () => {
 
   // rolls: the small amount, the gold base, the outcome (and the trap's damage and splash)
   it.each([
-    { roll: 0, line: 'Zdobyto 2', pic: 'herbs', sound: 'pick', got: { herbs: 2 } },
-    { roll: 1, line: 'Znaleziono sterte śmieci', pic: 'junk', sound: 'inventory', got: {} },
-    { roll: 3, line: 'Zdobyto 2', pic: 'skin', sound: 'inventory', got: { skins: 2 } },
-    { roll: 4, line: 'Znaleziono  9', pic: 'gold', sound: 'pick', got: { gold: 19 } },
-    { roll: 5, line: 'Zdobyto ', pic: 'skladnik', sound: 'pick', got: { ingredients: 1 } },
-  ])('outcome $roll + 1: $pic', ({ roll, line, pic, sound, got }) => {
-    open_chest(1, 4, roll);
+    { outcome: 0, line: 'Zdobyto 2', pic: 'herbs', sound: 'pick', got: { herbs: 2 } },
+    { outcome: 1, line: 'Znaleziono sterte śmieci', pic: 'junk', sound: 'inventory', got: {} },
+    { outcome: 3, line: 'Zdobyto 2', pic: 'skin', sound: 'inventory', got: { skins: 2 } },
+    { outcome: 4, line: 'Znaleziono  9', pic: 'gold', sound: 'pick', got: { gold: 19 } },
+    { outcome: 5, line: 'Zdobyto ', pic: 'skladnik', sound: 'pick', got: { ingredients: 1 } },
+  ])('outcome $outcome + 1: $pic', ({ outcome, line, pic, sound, got }) => {
+    open_chest(roll(1, 2), roll(4, 5), roll(outcome, 6));
     expect([text('zdarzenie_info'), picture(), fx.played(sound) > 0]).toEqual([line, `url("event_chest_open_${pic}.png")`, true]);
     const it = g.items[0];
     expect({ herbs: it.herbs, skins: it.skins, ingredients: it.ingredients, gold: g.player[0].gold }).toEqual({
@@ -127,7 +127,7 @@ describe('the found chest', () => {
 
   it('the trap takes up to 5 life but leaves 1, and splashes its blood', () => {
     g.player[0].hp = 3;
-    open_chest(0, 0, 2, 4, 9, 19);
+    open_chest(roll(0, 2), roll(0, 5), roll(2, 6), roll(4, 5), roll(9, 430), roll(19, 330));
     expect([g.player[0].hp, text('zdarzenie_info'), text('blood'), el('blood').style.left, el('blood').style.top]).toEqual([1, 'Pułapka...', '- 5', '10px', '20px']);
     expect(fx.played('trafienie1')).toBe(1);
   });
@@ -137,7 +137,7 @@ describe('the found chest', () => {
       gamePage();
       Object.assign(g.player[0], { level, gold: 0 });
       g.kierunek = 5;
-      open_chest(0, base, 4);
+      open_chest(roll(0, 2), roll(base, 5), roll(4, 6));
       return g.player[0].gold;
     };
     expect([gold(1, 0), gold(1, 4), gold(2, 0), gold(2, 4)]).toEqual([5, 9, 6, 10]);
