@@ -257,7 +257,11 @@ function zabicie(): void {
   if (g.bandyci_aktywni !== 1) mob_dead_sfx();
   after(2000, hide_hud);
 
-  for (let n = 1; n <= 5; n++) hide(`loot${n}`);
+  // the older pages that fight with this code hold fewer result lines
+  for (let n = 1; n <= 5; n++) {
+    const line = optional(`loot${n}`);
+    if (line) hide(line);
+  }
   // the panel comes back whole, whatever the last close faded out
   set('loots', { display: 'show', opacity: 1 });
 
