@@ -271,7 +271,8 @@ describe('the kill', () => {
     g.dziennik[0][20] = { zadanie_id: '20', opis: '', status: 'Nie wykonane', nagroda: 'Nie odebrana' };
     Object.assign(g.monster_extra[0], { fight: 'yes', status: 'active', location: 3 });
     won({ typ: TYP_TLA.zlecenie });
-    rolls(4);
+    // the alchemist's herbs, 2 to 6
+    rolls(roll(4, 5));
     zgon_potwora();
     const x = g.monster_extra[0];
     expect([x.status, x.fight, x.location, g.ilosc_ziol, g.dziennik[0][20]?.status]).toEqual(['dead', 'no', '', 6, 'Wykonane']);
