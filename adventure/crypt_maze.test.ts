@@ -209,6 +209,21 @@ describe('taking an arrow', () => {
     expect(walczy()).toBe(false);
   });
 
+  it('a passed final step sets the crypt`s door state in the crypt only, never from the pyramid', () => {
+    const passed = (key: MazeKey): number => {
+      gamePage();
+      g.after_fight_back = 'no';
+      uloz(key, { left: ['n', 'F'], right: ['n'], forward: ['n'] }).left[1].monsters = 0;
+      if (key === 'krypta') cmentarz();
+      else piramida();
+      idz('left');
+      idz('left');
+      return g.grobowiec_completed;
+    };
+    // the crypt's redraw after it shows the tomb and marks it shown
+    expect([passed('krypta'), passed('piramid')]).toEqual([2, 0]);
+  });
+
   it('passes a cleared fight step without a fight', () => {
     idz('right');
     expect(g.maze_number).toBe(1);

@@ -146,9 +146,11 @@ describe('the brewing cards', () => {
     Object.assign(g, { grom: 1, eliksir_walki_amount: 2, grom_plus: 5, grom_plus_min: 2 });
     miecz_znak();
     tworzenie_eliksirow_pokaz();
-    expect(text('jaskolka_elix')).toBe(' - regeneruje życie 4 pkt na turę');
-    expect(text('grom_elix')).toBe('- zwieksza obrażenia do 3 - 9 ,spowalnia o 50% ');
-    expect(text('wilga_elix')).toBe(' - unik + 10%, obrona +5, obrażenia mniejsze o 20%');
+    expect(text('jaskolka_tooltip')).toBe(' - regeneruje życie 4 pkt na turę');
+    expect(text('grom_tooltip')).toBe('- zwieksza obrażenia do 3 - 9 ,spowalnia o 50% ');
+    expect(text('wilga_tooltip')).toBe(' - unik + 10%, obrona +5, obrażenia mniejsze o 20%');
+    // Puszczyk has no recipe: its line is the same, plain or with every recipe bought
+    expect(text('puszczyka_tooltip')).toBe('- regeneruje koncentrację + 2 na turę podczas walki');
   });
 });
 

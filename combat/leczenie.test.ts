@@ -28,6 +28,8 @@ describe('the healer', () => {
     [5, 1, 2],
     [31, 1, 10],
     [32, 1, 10],
+    // exactly 10 stays 10 above level 1; only a price above 10 becomes 9 + level
+    [31, 5, 10],
     [32, 5, 14],
   ])('missing %i life at level %i costs %i gold', (missing, level, price) => {
     expect(cena_leczenia(missing, level)).toBe(price);

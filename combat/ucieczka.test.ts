@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, isTappable, look, tap, tappable } from '../platform/view';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import { MARKERY } from '../world/sprawdzanie_mozliwego_ruchu';
 import { ODWROTY, ucieczka, W_ODWROCIE } from './ucieczka';
 import { walka2 } from './walka';
@@ -25,8 +25,8 @@ function fight(code: number): void {
 }
 
 /** The escape with its parting-hit roll: 1 lands the hit, 2 to 4 let the hero go clean. */
-function flee(roll: number): void {
-  rolls(roll - 1);
+function flee(parting: number): void {
+  rolls(roll(parting - 1, 4));
   tap('ucieczka');
 }
 
@@ -121,6 +121,12 @@ describe('the escape', () => {
     fight(5);
     flee(2);
     expect([g.player[0].mana, fx.played('run')]).toEqual([1, 2]);
+  });
+
+  it('the flee button shows the running figure beside its word', () => {
+    fight(5);
+    const icon = el('ucieczka').querySelector('img');
+    expect([icon?.getAttribute('data-src') ?? icon?.getAttribute('src'), el('ucieczka').textContent?.trim()]).toEqual(['img/icons/run.png', 'Ucieczka']);
   });
 
   it.each([

@@ -22,6 +22,10 @@ describe('the event file', () => {
     expect(dane_eventu(file({ typ: '5', level: '3', hp: undefined }))).toMatchObject({ typ: 5, level: 3 });
   });
 
+  it('takes a name of exactly 32 characters, Polish letters too', () => {
+    for (const nazwa of ['W'.repeat(32), 'Ż'.repeat(32)]) expect(dane_eventu(file({ nazwa }))?.nazwa).toBe(nazwa);
+  });
+
   it.each([
     ['not an array', { aktywny: 1 }],
     ['an empty array', []],

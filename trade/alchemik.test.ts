@@ -37,6 +37,15 @@ describe('entering the alchemist', () => {
     expect(text('zlecenie_slot')).toBe('Powrót');
     expect(look('okno_teren').opacity).toBe(1);
     expect(fx.played('alchemik')).toBe(1);
+    // the contract window's empty mark is set back to closing the task window, in its plain colour
+    expect([color('zadanie_zamknij'), text('zadanie_zamknij')]).toEqual(['', '']);
+    el('zadanie_zamknij').style.color = 'dimgrey';
+    wejdz();
+    expect(color('zadanie_zamknij')).toBe('');
+    g.sound10 = 1;
+    click('zadanie_zamknij');
+    vi.advanceTimersByTime(500);
+    expect([look('okno_zadania').scale, displayed('okno_zadania')]).toEqual([0, false]);
     click('medytacja');
     vi.advanceTimersByTime(500);
     expect(look('new_leczenie').opacity).toBe(1);

@@ -16,18 +16,19 @@ import { zaplac } from '../shell/zaplata';
 import { pokaz_custom } from '../shell/zdarzenie';
 import { wroc2 } from '../world/miasto';
 import { usun_wpis, zapisz_wpis } from '../adventure/dziennik';
+import { zadania_zanik } from '../adventure/misje';
 import { coin, przycisk } from '../shell/dom';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */
 export function eliksiry_tworz_tooltip(): void {
-  el('jaskolka_elix').textContent = ` - regeneruje życie ${jaskolka_leczenie()} pkt na turę`;
+  el('jaskolka_tooltip').textContent = ` - regeneruje życie ${jaskolka_leczenie()} pkt na turę`;
   const up = num(g.grom_upgrade) === 1;
   // the bonus counted once, even while a Grom is in force
   const { min, max } = grom_zakres();
-  el('grom_elix').innerHTML =
+  el('grom_tooltip').innerHTML =
     `- zwieksza obrażenia do <span style="color:yellow">${esc(min)} - ${esc(max)}</span>` +
     `<span style="color:deeppink"> ,spowalnia o 50% ${up ? '' : 'wzrost '}<img class="mana_ikona" src="img/icons/mana.png" alt=""></span>`;
-  el('wilga_elix').textContent =
+  el('wilga_tooltip').textContent =
     num(g.wilga_upgrade) === 1
       ? ' - unik + 15%, obrona +10, obrażenia mniejsze o 30%'
       : ' - unik + 10%, obrona +5, obrażenia mniejsze o 20%';
@@ -131,6 +132,11 @@ export function alchemkik_sklep(): void {
     stop('alchemik');
     wroc2();
   });
+
+  // the board's close mark back to closing the task window, in its plain colour
+  const zamknij = el('zadanie_zamknij');
+  zamknij.style.color = '';
+  onTap(zamknij, zadania_zanik);
 
   hide('tekst');
   hide('exra_slot');

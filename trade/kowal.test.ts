@@ -246,6 +246,24 @@ describe('the sword on offer', () => {
 });
 
 describe('upgrading the weapon in hand', () => {
+  // step gold one above and one below a multiple of 3: a third of it rounds to the nearer whole number
+  it.each([
+    ['2 - 2', 2, 2, [10, 16, 22], [8, 13, 20]],
+    ['2 - 3', 2, 3, [11, 17, 23], [9, 15, 23]],
+  ])('a %s weapon pays a third of each step into its sell value, rounded', (_name, atk_min, atk_max, golds, values) => {
+    Object.assign(g.my_weapon[0], { atk_min, atk_max });
+    g.player[0].gold = 200;
+    g.items[0].runes = 10;
+    kowal();
+    click('kowal_ulepsz2');
+    const seen = golds.map(() => {
+      const gold = g.player[0].gold;
+      click('ulepsz_button');
+      return [gold - g.player[0].gold, g.weapon_sell_value];
+    });
+    expect(seen).toEqual(golds.map((x, i) => [x, values[i]]));
+  });
+
   it('takes the starting sword through three steps and its trait', () => {
     g.player[0].gold = 200;
     g.items[0].runes = 10;
