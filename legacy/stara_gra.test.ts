@@ -5,7 +5,7 @@ import { RecordingModal, setModal } from '../platform/modal';
 import { look } from '../platform/view';
 import * as szkoly from '../combat/szkoly';
 import { g } from '../shell/state';
-import { wykonawca } from '../shell/update';
+import { podpisana_tresc, wykonawca } from '../shell/update';
 import * as miejsca from '../world/miejsca';
 import * as drogi from '../world/sprawdzanie_mozliwego_ruchu';
 import { gamePage, type GamePage } from '../test/gra';
@@ -275,7 +275,7 @@ describe('script 1', () => {
     const { spki, sign } = await keyPair();
     const good = new TextEncoder().encode('export function kowal_wybor() {}');
     const bad = new TextEncoder().encode('export function platnerz() {}');
-    const goodSig = await sign(good);
+    const goodSig = await sign(podpisana_tresc('main', good.buffer));
     const asked: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
       const url = String(input);
@@ -283,8 +283,9 @@ describe('script 1', () => {
       const name = /js\/(\w+)\.js/.exec(url)?.[1];
       const sig = url.includes('.js.sig');
       if (name === 'main') return Promise.resolve(new Response(sig ? goodSig : good));
-      // the armourer's bytes come with the blacksmith's signature
-      if (name === 'walka') return Promise.resolve(new Response(sig ? goodSig : bad));
+      // the main module's bytes and signature, offered as the fight module, and the armourer's bytes with them
+      if (name === 'walka') return Promise.resolve(new Response(sig ? goodSig : good));
+      if (name === 'mag') return Promise.resolve(new Response(sig ? goodSig : bad));
       return Promise.resolve(new Response('', { status: 404 }));
     });
     const ran = vi.spyOn(wykonawca, 'importuj').mockImplementation((bytes) =>

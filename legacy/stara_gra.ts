@@ -23,7 +23,7 @@ import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
 import * as miasto from '../world/miasto';
 import { eventy } from '../world/miejsca';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
-import { type Operacja, wywolaj } from './stara_gra_moduly';
+import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
 
 // ---- the closing script's declarations ----
 
@@ -145,6 +145,8 @@ export function stare_kliki(): void {
 
 /** The closing script: its declarations and taps, then the hero sheet, which needs the main module. */
 export function stary_skrypt_koncowy(): void {
+  // back on the square from the older alchemist, this page's own square
+  kroki.wroc = wroc;
   deklaracje();
   stare_kliki();
   // the main module has not arrived yet, so this does nothing
