@@ -11,7 +11,10 @@ import { picture } from '../shell/dom';
 import { nowa_gra } from '../shell/dane';
 import { t1, wartosc_pola } from '../shell/devs';
 import { intro_start } from '../shell/intro';
-import { okno_pokaz, shrink, uzbroj_pasek } from '../shell/okna';
+import { ile_elixirow_na_stanie, inventory_zanik, medytacja_zanik, okno_pokaz, picie_eliksirow_zanik, shrink, uzbroj_pasek } from '../shell/okna';
+import { thundera } from '../shell/pogoda';
+import { brak_skladnikow1, tworzenie_mikstur_check } from '../combat/eliksiry';
+import { zapis_gry_medytacja } from '../shell/zapis';
 import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from '../shell/pogoda';
 import { play, type SoundName, stop } from '../shell/sounds';
 import { exit_game, imie_zanik } from '../shell/start_gry';
@@ -23,6 +26,7 @@ import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
 import * as miasto from '../world/miasto';
 import { eventy } from '../world/miejsca';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
+import { gryf, kot, niedzwiedz, wilk } from '../combat/szkoly';
 import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
 
 // ---- the closing script's declarations ----
@@ -105,10 +109,10 @@ export function deklaracje(): void {
 const KLIKI: readonly (readonly [string, Operacja])[] = [
   ['kowal', 'kowal_wybor'],
   ['platnerz', 'platnerz'],
-  ['atak_mieczem_btn', 'uderzenie_mieczem'],
+  ['weapon_fight_icon', 'uderzenie_mieczem'],
   ['atak_znakiem', 'atakuj_znakiem'],
-  ['boost_minus', 'boost_minus'],
-  ['boost_plus', 'boost_plus'],
+  ['atak_znakiem_down', 'boost_minus'],
+  ['atak_znakiem_up', 'boost_plus'],
   ['ucieczka', 'ucieczka'],
   ['zycie_up1', 'zycie_plus'],
   ['zycie_add', 'zycie_plus'],
@@ -132,11 +136,46 @@ const KLIKI: readonly (readonly [string, Operacja])[] = [
   ['alchemik_wyjscie', 'wroc'],
 ];
 
+/** The school window's four buttons, each named as the school's pick. */
+const SZKOLY = [
+  ['wilk', wilk],
+  ['kot', kot],
+  ['gryf', gryf],
+  ['niedzwiedz', niedzwiedz],
+] as const;
+
+// ---- the campfire's windows ----
+
+const TWORZ = 'new_medytacja_okno_tworz';
+
+/** "Tworzenie eliksirów": this page's brewing window is a plain list, without the cards' effect lines. */
+export function tworzenie_eliksirow_pokaz(): void {
+  g.fire_anim = 1;
+  thundera(TWORZ);
+  brak_skladnikow1();
+  tworzenie_mikstur_check();
+  okno_pokaz(TWORZ);
+}
+
+/** "Użycie eliksirów": the stock of each elixir beside its drink button. */
+export function picie_eliksirow_pokaz(): void {
+  ile_elixirow_na_stanie();
+  okno_pokaz('new_medytacja_okno_pij');
+}
+
 /** Binds the markup's own taps: its controls, the character prompt and the developer panel. */
 export function stare_kliki(): void {
   for (const [id, op] of KLIKI) onTap(id, () => wywolaj(op));
   // the first loot row and the brewing window's "Opis" name a function no module
   // defines: they stay without an action
+  // the campfire window's own buttons and the drinking window's close, as on the game page
+  onTap('new_medytacja_tworz', tworzenie_eliksirow_pokaz);
+  onTap('new_medytacja_picie', picie_eliksirow_pokaz);
+  onTap('new_medytacja_zapisz', zapis_gry_medytacja);
+  onTap('new_medytacja_zamknij', medytacja_zanik);
+  onTap('ring_exit', picie_eliksirow_zanik);
+  // a tap on the hero sheet puts it away
+  onTap('strona_inv', inventory_zanik);
   onTap('plec_on', plec_mezczyzna);
   onTap('plec_ona', plec_kobieta);
   onTap('secret', t1);
@@ -147,6 +186,13 @@ export function stare_kliki(): void {
 export function stary_skrypt_koncowy(): void {
   // back on the square from the older alchemist, this page's own square
   kroki.wroc = wroc;
+  // a school is picked once: the page's four buttons stop taking taps as the window goes
+  for (const [id, pick] of SZKOLY) {
+    kroki[id] = () => {
+      for (const [other] of SZKOLY) tappable(other, false);
+      pick();
+    };
+  }
   deklaracje();
   stare_kliki();
   // the main module has not arrived yet, so this does nothing
@@ -223,6 +269,8 @@ export async function nowagra(): Promise<void> {
   for (const id of ZAMKNIETE_NA_STARCIE) set(id, { scale: 0, opacity: 0 });
   change('strona_inv', { y: -800 }, 1000);
 
+  // the shared kill's loot window waits out of sight for its first loot
+  hide('loot_window');
   el('atakuj').classList.add('flash');
   el('loot0').classList.add('flash');
   play('wiatr');
