@@ -1,89 +1,122 @@
 import type { Page } from '@playwright/test';
 import { expect, onMap, seen, state, stoppedClock, test, withoutTransitions } from './fixtures';
 
-async function throughBoxes(page: Page): Promise<void> {
+// The older game page with the modules the app's own update server signs and
+// serves: none of them is stubbed here.
+
+async function open(page: Page, odczyt: '0' | '1', slot: Record<string, string> = {}): Promise<void> {
+  await stoppedClock(page);
+  await withoutTransitions(page);
+  await page.addInitScript(
+    ([mode, keys]) => {
+      // once only: a reload keeps what the page itself saved
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('odczyt', mode);
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+    },
+    [odczyt, slot] as const,
+  );
+  await page.goto('js/harnwick.html');
   const ok = page.locator('dialog[open]').getByRole('button', { name: 'OK', exact: true });
   for (let i = 0; i < 3; i++) await ok.click();
   await expect(page.locator('dialog')).toHaveCount(0);
 }
 
-test('explore new game', async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await page.addInitScript(() => localStorage.setItem('odczyt', '0'));
-  await page.goto('js/harnwick.html');
-  await throughBoxes(page);
+interface Hero {
+  player: { gold: number; szkola: string; level: number; hp_max: number }[];
+}
+
+test('a new game goes past the school window, through the voyage and the druid, onto the map', async ({ page }) => {
+  await open(page, '0');
   await page.clock.runFor(1500);
   await page.locator('#plec_on').click();
   await page.clock.runFor(1500);
   expect(await seen(page, 'szkoly')).toBe(1);
-  await page.locator('#wilk').click();
-  for (let t = 0; t < 9000; t += 1000) await page.clock.runFor(1000);
+  await page.locator('#kot').click();
+  await page.clock.runFor(1000);
+  expect(await seen(page, 'szkoly')).toBe(0);
+  const { player } = await state<Hero>(page, 'player');
+  expect(player[0].szkola).toBe('Szkoła kota');
+  // the voyage, then the druid's talk, one answer at a time
+  await page.clock.runFor(8000);
   for (let i = 0; i < 14; i++) {
     await page.clock.runFor(400);
     await page.locator('#opcja1').click();
   }
   await page.clock.runFor(2500);
-  console.log(JSON.stringify(await onMap(page)));
-  console.log(JSON.stringify(await state(page, 'kierunek')));
+  expect(await onMap(page)).toEqual({ kierunek: 5, hero: [0, 0], lit: ['gif4', 'gif6'] });
+  expect(await seen(page, 'cala_mapa')).toBe(1);
 });
 
-test('explore continued game', async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
-  await page.goto('js/harnwick.html');
-  await throughBoxes(page);
+const SLOT = {
+  zapis_obecny: '1',
+  golem_pokonany: '0',
+  dead_monsters: '5',
+  player: JSON.stringify([{ level: 3, points: 0, xp: 10, xp_level: 120, magic: 2, strength: 2, hp: 30, hp_max: 30, mana: 4, mana_max: 5, gold: 77, szkola: 'Szkoła kota', block: 'no' }]),
+};
+
+test('a continued game loads its hero; the status bar opens the hero sheet and the campfire window\'s buttons work', async ({ page }) => {
+  await open(page, '1', SLOT);
   await page.clock.runFor(3000);
-  console.log(JSON.stringify(await onMap(page)));
+  expect((await state<Hero>(page, 'player')).player[0]).toMatchObject({ gold: 77, level: 3, szkola: 'Szkoła kota' });
+  expect((await onMap(page)).kierunek).toBe(7);
+
   await page.locator('#info').click();
   await page.clock.runFor(1500);
-  console.log('sheet', await seen(page, 'strona_inv'));
+  expect(await seen(page, 'strona_inv')).toBe(1);
+  await expect(page.locator('#weapon_info')).toContainText('Kostruński Miecz');
   await page.locator('#strona_inv').click();
   await page.clock.runFor(1500);
-  console.log('sheet', await seen(page, 'strona_inv'));
+  expect(await seen(page, 'strona_inv')).toBe(0);
+
   await page.locator('#medytacja_menu').click();
   await page.clock.runFor(1500);
-  console.log('fire', await seen(page, 'new_medytacja_okno'));
-  await page.locator('#new_medytacja_tworz').click();
-  await page.clock.runFor(1500);
-  console.log('tworz', await seen(page, 'new_medytacja_okno_tworz'));
-  await page.locator('#tworz_zamknij').click();
-  await page.clock.runFor(1500);
-  await page.locator('#new_medytacja_picie').click();
-  await page.clock.runFor(1500);
-  console.log('pij', await seen(page, 'new_medytacja_okno_pij'));
-  await page.locator('#ring_exit').click();
-  await page.clock.runFor(1500);
+  expect(await seen(page, 'new_medytacja_okno')).toBe(1);
+  for (const [button, window, close] of [
+    ['new_medytacja_tworz', 'new_medytacja_okno_tworz', 'tworz_zamknij'],
+    ['new_medytacja_picie', 'new_medytacja_okno_pij', 'ring_exit'],
+  ]) {
+    await page.locator(`#${button}`).click();
+    await page.clock.runFor(1500);
+    expect(await seen(page, window), window).toBe(1);
+    await page.locator(`#${close}`).click();
+    await page.clock.runFor(1500);
+    expect(await seen(page, window), window).toBe(0);
+  }
   await page.locator('#new_medytacja_zapisz').click();
-  await page.clock.runFor(1500);
+  await page.clock.runFor(500);
+  expect((await state<Hero>(page, 'player')).player[0].gold).toBe(72);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('player') ?? '[{}]')[0].gold)).toBe(72);
   await page.locator('#new_medytacja_zamknij').click();
   await page.clock.runFor(1500);
-  console.log('fire', await seen(page, 'new_medytacja_okno'), JSON.stringify(await state(page, 'player')));
+  expect(await seen(page, 'new_medytacja_okno')).toBe(0);
 });
 
-test('explore fight', async ({ page }) => {
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
-  await page.goto('js/harnwick.html');
-  await throughBoxes(page);
+test('a fight on the map is fought with the panel\'s text buttons, and the loot window leads back to the map', async ({ page }) => {
+  await open(page, '1', SLOT);
   await page.clock.runFor(3000);
+  // the golem's node
   await page.locator('#gif8').click();
-  for (let i = 0; i < 8; i++) await page.clock.runFor(1000);
-  console.log('panel', await seen(page, 'panel_walki'), JSON.stringify(await state(page, 'typ_tla', 'monster')));
-  await page.screenshot({ path: '/tmp/i22b_fight.png' });
-  console.log('cover', await page.evaluate(() => { const r = document.getElementById('weapon_fight_icon')!.getBoundingClientRect(); const e = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2); return `${r.x},${r.y},${r.width},${r.height} ${e?.id} ${e?.className}`; }));
-  await page.evaluate(() => { const g = (window.__kelvarrow?.state as () => any)(); g.monster[0].hp = 1; g.accuracy = 100; g.player[0].strength = 50; });
-  for (let i = 0; i < 3; i++) {
-    console.log('btn', await page.locator('#weapon_fight_icon').getAttribute('class'), await page.locator('#enemy_hp').inputValue(), await page.locator('#life').inputValue());
-    await page.locator('#weapon_fight_icon').dispatchEvent('click');
-    for (let j = 0; j < 4; j++) await page.clock.runFor(1000);
+  await page.clock.runFor(8000);
+  expect(await seen(page, 'panel_walki')).toBe(1);
+  await page.evaluate(() => {
+    const g = (window.__kelvarrow?.state as () => { monster: { hp: number }[]; player: { strength: number }[] })();
+    g.monster[0].hp = 1;
+    g.player[0].strength = 50;
+  });
+  // a real tap: nothing of the panel lies over the button
+  for (let i = 0; i < 5 && (await seen(page, 'panel_walki')) === 1; i++) {
+    await page.locator('#weapon_fight_icon').click({ timeout: 2000 });
+    await page.clock.runFor(4000);
   }
-  console.log('after', await seen(page, 'panel_walki'), JSON.stringify(await state(page, 'typ_tla', 'monster', 'dead_monsters')));
-  console.log(await page.locator('#loot_window').innerText());
-  console.log(await seen(page, 'loot_window'));
+  expect(await state(page, 'dead_monsters')).toEqual({ dead_monsters: 6 });
+  // the loot window's lines come one after another, its close button last
+  await page.clock.runFor(6000);
+  expect(await seen(page, 'loot_window')).toBe(1);
+  await expect(page.locator('#loot_window')).toContainText('Zdobyto');
   await page.locator('#loot_window_exit_btn').click();
-  for (let j = 0; j < 4; j++) await page.clock.runFor(1000);
-  console.log(JSON.stringify(await onMap(page)), await seen(page, 'panel_walki'), await seen(page, 'cala_mapa'));
+  await page.clock.runFor(4000);
+  expect(await seen(page, 'cala_mapa')).toBe(1);
+  expect((await onMap(page)).kierunek).toBe(8);
 });
