@@ -19,7 +19,8 @@ import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from '../shell/pogoda';
 import { play, type SoundName, stop } from '../shell/sounds';
 import { exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
-import { kierunek_droga, mob_zlecenie, ring_opis } from '../shell/tables';
+import { kierunek_droga, mob, mob_zlecenie, ring_opis } from '../shell/tables';
+import { ustaw_imiona_potworow } from '../combat/potwor';
 import { scena, type Scena, ustaw_scene, zdarzenie_otwarte, zdarzenie_zanik_x, zmien_scene } from '../shell/zdarzenie';
 import { zanik_obiektow } from '../shell/znaczniki';
 import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
@@ -100,6 +101,8 @@ export const stary = module_state(() => ({
 
 /** The page's own starting values where they differ from the live page's. */
 export function deklaracje(): void {
+  // the builder draws among as many names as the game page has, here from the front of this page's list
+  ustaw_imiona_potworow(STARY_MOB.slice(0, mob.length));
   g.weight_max = 10;
   g.weapon_sell_value = 0;
   g.monster_extra[0].amount = 0;
