@@ -19,8 +19,8 @@ import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from '../shell/pogoda';
 import { play, type SoundName, stop } from '../shell/sounds';
 import { exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
-import { kierunek_droga, mob, mob_zlecenie, ring_opis } from '../shell/tables';
-import { ustaw_imiona_potworow } from '../combat/potwor';
+import { kierunek_droga, mob_zlecenie, ring_opis } from '../shell/tables';
+import { stare_potwory } from './stary_mob';
 import { scena, type Scena, ustaw_scene, zdarzenie_otwarte, zdarzenie_zanik_x, zmien_scene } from '../shell/zdarzenie';
 import { zanik_obiektow } from '../shell/znaczniki';
 import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
@@ -32,46 +32,6 @@ import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
 
 // ---- the closing script's declarations ----
 
-/** The page's monster names; the monster builder draws from the first 28. */
-export const STARY_MOB = [
-  'Vorlug',
-  'Alp',
-  'Ismendrax',
-  'Barghest',
-  'Duskarel',
-  'Brashtul',
-  'Dagon',
-  'Kelmirand',
-  'Nethrin',
-  'Drevvick',
-  'Ghul',
-  'Golem',
-  'Ifrit',
-  'Kikimora',
-  'Kuroliszek',
-  'Mroczniak',
-  'Nadir',
-  'Ogar',
-  'Vubrenn',
-  'Kwelgara',
-  'Dziki Pies',
-  'Karnopleth',
-  'Yantre',
-  'Topielec',
-  'Upiorny Pies',
-  'Upiór',
-  'Pelloq',
-  'Utopiec',
-  'Vesper',
-  'Wilk',
-  'Wywerna',
-  'Zefir',
-  'Ferrask',
-  'Zmutowany Szczur',
-  'Zmutowany Pies',
-  'Zmutowany Jaszczur',
-  'Cieniostwór',
-] as const;
 
 /** The ring texts of this page: concentration and magic read as they did then. */
 export const STARY_RING_OPIS: readonly string[] = ring_opis.map((t, i) =>
@@ -101,8 +61,7 @@ export const stary = module_state(() => ({
 
 /** The page's own starting values where they differ from the live page's. */
 export function deklaracje(): void {
-  // the builder draws among as many names as the game page has, here from the front of this page's list
-  ustaw_imiona_potworow(STARY_MOB.slice(0, mob.length));
+  stare_potwory();
   g.weight_max = 10;
   g.weapon_sell_value = 0;
   g.monster_extra[0].amount = 0;

@@ -13,9 +13,7 @@ import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
 import { droga2, wroc2 } from '../world/miasto';
-import { ustaw_imiona_potworow } from '../combat/potwor';
-import { mob } from '../shell/tables';
-import { STARY_MOB } from './stara_gra';
+import { stare_potwory } from './stary_mob';
 import { weight_calculation_map } from '../world/mapa';
 
 /** The school field of a hero who has none; only a save from elsewhere holds it. */
@@ -94,8 +92,8 @@ const WIERSZE_PUNKTOW = ['zycie', 'magia', 'sila', 'mana'] as const;
 /** The closing step: the shared state, sounds and windows, then this page's own buttons. */
 export function closing(): void {
   closingScript();
-  // this page's monster list is the older one of 37 names; the builder draws among as many as the game page has
-  ustaw_imiona_potworow(STARY_MOB.slice(0, mob.length));
+  // this page's monster list is the older one of 37 names
+  stare_potwory();
   onTap('plec_on', plec_mezczyzna);
   onTap('plec_ona', plec_kobieta);
   przejmij('platnerz', not_allowed);
