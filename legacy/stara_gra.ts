@@ -12,10 +12,9 @@ import { nowa_gra } from '../shell/dane';
 import { t1, wartosc_pola } from '../shell/devs';
 import { intro_start } from '../shell/intro';
 import { ile_elixirow_na_stanie, inventory_zanik, medytacja_zanik, okno_pokaz, picie_eliksirow_zanik, shrink, uzbroj_pasek } from '../shell/okna';
-import { thundera } from '../shell/pogoda';
 import { brak_skladnikow1, tworzenie_mikstur_check } from '../combat/eliksiry';
 import { zapis_gry_medytacja } from '../shell/zapis';
-import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from '../shell/pogoda';
+import { chmury_ruch1, chmury_ruch2, chmury_ruch3, thundera } from '../shell/pogoda';
 import { play, type SoundName, stop } from '../shell/sounds';
 import { exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
@@ -31,7 +30,6 @@ import { gryf, kot, niedzwiedz, wilk } from '../combat/szkoly';
 import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
 
 // ---- the closing script's declarations ----
-
 
 /** The ring texts of this page: concentration and magic read as they did then. */
 export const STARY_RING_OPIS: readonly string[] = ring_opis.map((t, i) =>
@@ -129,8 +127,8 @@ export function picie_eliksirow_pokaz(): void {
 export function stare_kliki(): void {
   for (const [id, op] of KLIKI) onTap(id, () => wywolaj(op));
   // the first loot row and the brewing window's "Opis" name a function no module
-  // defines: they stay without an action
-  // the campfire window's own buttons and the drinking window's close, as on the game page
+  // defines: they stay without an action.
+  // The campfire window's own buttons and the drinking window's close, as on the game page:
   onTap('new_medytacja_tworz', tworzenie_eliksirow_pokaz);
   onTap('new_medytacja_picie', picie_eliksirow_pokaz);
   onTap('new_medytacja_zapisz', zapis_gry_medytacja);

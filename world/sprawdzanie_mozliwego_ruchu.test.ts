@@ -12,7 +12,7 @@ import { g } from '../shell/state';
 import { gamePage } from '../test/gra';
 import { displayed } from '../test/page';
 import { sounds } from '../test/recorders';
-import { RUCHY_TABELA, ruchy } from './kierunek_ruchu_anim';
+import { kierunek_45, RUCHY_TABELA, ruchy } from './kierunek_ruchu_anim';
 import * as miasto from './miasto';
 import * as miejsca from './miejsca';
 import {
@@ -371,7 +371,8 @@ describe('the road switches', () => {
     sprawdz_kierunki_aktywne();
     expect(lit()).toEqual(roads('gif4:kierunek_4 gif6:kierunek_6'));
     expect(isTappable('gif5')).toBe(false);
-    expect(tapAction('gif5')).toBe(ruchy.kierunek_45);
+    expect(tapAction('gif5')).toBe(kierunek_45);
+    expect(kierunek_45).toBeTypeOf('function');
   });
 
   it('turns the markers of nodes 0 to 19 and 24 on again with their last actions', () => {

@@ -15,7 +15,7 @@ import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
 import { g } from '../shell/state';
 import { TYP_TLA } from '../shell/tables';
 import { t2 } from '../shell/event';
-import { ruchy, type RuchName } from './kierunek_ruchu_anim';
+import { kierunek_45, ruchy, type RuchName } from './kierunek_ruchu_anim';
 import { droga3, ppl_zoom_out } from './miasto';
 import { kupiec_event, miasto_event2, wieza } from './miejsca';
 import { sprawdz_zlecenie_walke } from './zlecenie';
@@ -188,7 +188,7 @@ export const TABELA: readonly Wiersz[] = [
         run: () => {
           tappable('gif4', true);
           tappable('gif6', true);
-          onTap('gif5', ruchy.kierunek_45);
+          onTap('gif5', kierunek_45);
         },
       },
     ],
