@@ -61,6 +61,8 @@ test('a continued game loads its hero; the status bar opens the hero sheet and t
   await page.clock.runFor(3000);
   expect((await state<Hero>(page, 'player')).player[0]).toMatchObject({ gold: 77, level: 3, szkola: 'Szkoła kota' });
   expect((await onMap(page)).kierunek).toBe(7);
+  // the hero stands on the map at the hub city
+  expect(await seen(page, 'player')).toBe(1);
 
   await page.locator('#info').click();
   await page.clock.runFor(1500);
@@ -119,4 +121,24 @@ test('a fight on the map is fought with the panel\'s text buttons, and the loot 
   await page.clock.runFor(4000);
   expect(await seen(page, 'cala_mapa')).toBe(1);
   expect((await onMap(page)).kierunek).toBe(8);
+});
+
+test('the city entered from the map opens the blacksmith and the armourer from their own buttons', async ({ page }) => {
+  await open(page, '1', SLOT);
+  await page.clock.runFor(3000);
+  // the hub city's marker is the hero himself
+  await page.locator('#player').click();
+  await page.clock.runFor(4000);
+  expect(await seen(page, 'okno3')).toBe(1);
+  await page.locator('#kowal').click();
+  await page.clock.runFor(1500);
+  expect(await seen(page, 'miasto_kowal')).toBe(1);
+  // the shared menu's second button, drawn on this page's own
+  await expect(page.locator('#kowal_ulepsz')).toHaveText('Ulepsz bron');
+  await page.locator('#kowal_wyjdz').click();
+  await page.clock.runFor(1500);
+  expect(await seen(page, 'okno3')).toBe(1);
+  await page.locator('#platnerz').click();
+  await page.clock.runFor(1500);
+  await expect(page.locator('#lokacja')).toHaveText('Kup zbroję');
 });

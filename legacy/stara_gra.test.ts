@@ -80,6 +80,8 @@ describe('the page start', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(look('szkoly').opacity).toBe(opacity);
     expect(g.kierunek).toBe(7);
+    // the hero stands at the hub city
+    expect(look('player')).toMatchObject({ scale: 1, opacity: 1, x: 80, y: 100 });
   });
 
   it('a tap on "Kostrun" sets the hero and turns from the prompt to the schools', async () => {

@@ -6,12 +6,12 @@ import { modal } from '../platform/modal';
 import { los } from '../platform/random';
 import { readKey } from '../platform/storage';
 import { after, every } from '../platform/timers';
-import { change, el, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
+import { change, el, fadeOut, hide, isTappable, onTap, set, show, tapAction, tappable } from '../platform/view';
 import { picture } from '../shell/dom';
 import { nowa_gra } from '../shell/dane';
 import { t1, wartosc_pola } from '../shell/devs';
 import { intro_start } from '../shell/intro';
-import { ile_elixirow_na_stanie, inventory_zanik, medytacja_zanik, okno_pokaz, picie_eliksirow_zanik, shrink, uzbroj_pasek } from '../shell/okna';
+import { grow, ile_elixirow_na_stanie, inventory_zanik, medytacja_zanik, okno_pokaz, picie_eliksirow_zanik, shrink, uzbroj_pasek } from '../shell/okna';
 import { brak_skladnikow1, tworzenie_mikstur_check } from '../combat/eliksiry';
 import { zapis_gry_medytacja } from '../shell/zapis';
 import { chmury_ruch1, chmury_ruch2, chmury_ruch3, thundera } from '../shell/pogoda';
@@ -20,13 +20,15 @@ import { exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
 import { kierunek_droga, mob_zlecenie, ring_opis } from '../shell/tables';
 import { stare_potwory } from './stary_mob';
+import { przejmij } from './wlasny_klik';
 import { scena, type Scena, ustaw_scene, zdarzenie_otwarte, zdarzenie_zanik_x, zmien_scene } from '../shell/zdarzenie';
 import { zanik_obiektow } from '../shell/znaczniki';
 import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
 import * as miasto from '../world/miasto';
 import { eventy } from '../world/miejsca';
-import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
+import { sprawdz_kierunki_aktywne, WEZLY } from '../world/sprawdzanie_mozliwego_ruchu';
 import { gryf, kot, niedzwiedz, wilk } from '../combat/szkoly';
+import { kowal_wybor } from '../trade/kowal';
 import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
 
 // ---- the closing script's declarations ----
@@ -67,8 +69,6 @@ export function deklaracje(): void {
 
 /** The tap actions the page's markup gives its controls, run once their module has arrived. */
 const KLIKI: readonly (readonly [string, Operacja])[] = [
-  ['kowal', 'kowal_wybor'],
-  ['platnerz', 'platnerz'],
   ['weapon_fight_icon', 'uderzenie_mieczem'],
   ['atak_znakiem', 'atakuj_znakiem'],
   ['atak_znakiem_down', 'boost_minus'],
@@ -104,6 +104,29 @@ const SZKOLY = [
   ['niedzwiedz', niedzwiedz],
 ] as const;
 
+// ---- the blacksmith ----
+
+/**
+ * The blacksmith straight from the square: the shared menu, whose second button
+ * this page draws as its own "Ulepsz miecz" (the shared menu writes it under
+ * the game page's name), and a way back to the square, as this page has no armoury menu.
+ */
+export function kowal_ze_sklepu(): void {
+  kowal_wybor();
+  const shared = el('kowal_ulepsz2');
+  const own = el('kowal_ulepsz');
+  own.replaceChildren(...[...shared.childNodes].map((n) => n.cloneNode(true)));
+  own.style.backgroundColor = shared.style.backgroundColor;
+  own.classList.toggle('flash', shared.classList.contains('flash'));
+  onTap(own, tapAction(shared));
+  tappable(own, isTappable(shared));
+  onTap('kowal_wyjdz', () => {
+    shrink('miasto_kowal', 300, 'swing');
+    grow('okno3', 1000);
+    miasto.wroc2();
+  });
+}
+
 // ---- the campfire's windows ----
 
 const TWORZ = 'new_medytacja_okno_tworz';
@@ -126,6 +149,11 @@ export function picie_eliksirow_pokaz(): void {
 /** Binds the markup's own taps: its controls, the character prompt and the developer panel. */
 export function stare_kliki(): void {
   for (const [id, op] of KLIKI) onTap(id, () => wywolaj(op));
+  // the square's blacksmith and armourer each from their own button, and this page's way out,
+  // however the city was entered: the shared city entry binds the game page's actions to them
+  przejmij('kowal', () => wywolaj('kowal_wybor'));
+  przejmij('platnerz', () => wywolaj('platnerz'));
+  przejmij('wyjscie', droga);
   // the first loot row and the brewing window's "Opis" name a function no module
   // defines: they stay without an action.
   // The campfire window's own buttons and the drinking window's close, as on the game page:
@@ -146,6 +174,7 @@ export function stare_kliki(): void {
 export function stary_skrypt_koncowy(): void {
   // back on the square from the older alchemist, this page's own square
   kroki.wroc = wroc;
+  kroki.kowal_wybor = kowal_ze_sklepu;
   // a school is picked once: the page's four buttons stop taking taps as the window goes
   for (const [id, pick] of SZKOLY) {
     kroki[id] = () => {
@@ -274,6 +303,16 @@ export async function nowagra(): Promise<void> {
     hide('druid');
     set('ship', { x: 200, y: -50 });
     (el('ship') as HTMLImageElement).src = 'ship2.png';
+    // the hero stands at the hub city, or in the desert city he was saved in
+    const [x7, y7] = WEZLY[7].place;
+    set('player', { scale: 1, opacity: 1, x: x7, y: y7 });
+    if (g.miasto_nr3 === 1) {
+      const [x13, y13] = WEZLY[13].place;
+      change('player', { x: x13, y: y13 }, 1700);
+      g.tlo_pustynia = 1;
+      g.kierunek = 1013;
+      sprawdz_kierunki_aktywne();
+    }
     // a hero saved before he chose a school is asked again
     if (g.player[0].szkola === 'Brak szkoły') change('szkoly', { scale: 1, opacity: 1 }, 1000);
     else set('szkoly', { scale: 0, opacity: 0 });
@@ -400,12 +439,6 @@ function tlo_miasta(): void {
   if (stage.style.backgroundImage.includes('city_new.jpg')) stage.style.backgroundImage = "url('city.jpg')";
 }
 
-/** The square's buttons as this page's markup binds them: the blacksmith and the armourer each from their own. */
-function przyciski_placu(): void {
-  onTap('kowal', () => wywolaj('kowal_wybor'));
-  onTap('platnerz', () => wywolaj('platnerz'));
-  onTap('wyjscie', droga);
-}
 
 /** Enters the square of the city the hero stands in. */
 export function droga3(): void {
@@ -419,7 +452,6 @@ export function droga3(): void {
     el('uda').replaceChildren(serce, slowo);
   }
   zamtuz_kolor();
-  przyciski_placu();
 }
 
 /** The place panel's way into the city: a few steps, then this page's square. */
