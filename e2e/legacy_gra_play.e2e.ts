@@ -142,3 +142,16 @@ test('the city entered from the map opens the blacksmith and the armourer from t
   await page.clock.runFor(1500);
   await expect(page.locator('#lokacja')).toHaveText('Kup zbroję');
 });
+
+test('the goldsmith\'s ring offers open as this page\'s plain rows', async ({ page }) => {
+  await open(page, '1', SLOT);
+  await page.clock.runFor(3000);
+  await page.locator('#player').click();
+  await page.clock.runFor(4000);
+  await page.locator('#zlotnik').click();
+  await page.clock.runFor(1500);
+  await expect(page.locator('#lokacja')).toHaveText('Kup pierścień');
+  await page.locator('#lokacja').click();
+  await page.clock.runFor(1500);
+  expect(await seen(page, 'new_kup_pierscien')).toBe(1);
+});
