@@ -16,7 +16,7 @@ import { brak_skladnikow1, tworzenie_mikstur_check } from '../combat/eliksiry';
 import { zapis_gry_medytacja } from '../shell/zapis';
 import { chmury_ruch1, chmury_ruch2, chmury_ruch3, thundera } from '../shell/pogoda';
 import { play, type SoundName, stop } from '../shell/sounds';
-import { exit_game, imie_zanik } from '../shell/start_gry';
+import { bohater_z_zapisu, exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
 import { kierunek_droga, mob_zlecenie, ring_opis } from '../shell/tables';
 import { stare_potwory } from './stary_mob';
@@ -26,7 +26,7 @@ import { zanik_obiektow } from '../shell/znaczniki';
 import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
 import * as miasto from '../world/miasto';
 import { eventy } from '../world/miejsca';
-import { sprawdz_kierunki_aktywne, WEZLY } from '../world/sprawdzanie_mozliwego_ruchu';
+import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
 import { gryf, kot, niedzwiedz, wilk } from '../combat/szkoly';
 import { kowal_wybor } from '../trade/kowal';
 import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
@@ -303,16 +303,7 @@ export async function nowagra(): Promise<void> {
     hide('druid');
     set('ship', { x: 200, y: -50 });
     (el('ship') as HTMLImageElement).src = 'ship2.png';
-    // the hero stands at the hub city, or in the desert city he was saved in
-    const [x7, y7] = WEZLY[7].place;
-    set('player', { scale: 1, opacity: 1, x: x7, y: y7 });
-    if (g.miasto_nr3 === 1) {
-      const [x13, y13] = WEZLY[13].place;
-      change('player', { x: x13, y: y13 }, 1700);
-      g.tlo_pustynia = 1;
-      g.kierunek = 1013;
-      sprawdz_kierunki_aktywne();
-    }
+    bohater_z_zapisu();
     // a hero saved before he chose a school is asked again
     if (g.player[0].szkola === 'Brak szkoły') change('szkoly', { scale: 1, opacity: 1 }, 1000);
     else set('szkoly', { scale: 0, opacity: 0 });
