@@ -136,6 +136,8 @@ export function okno_pokaz(id: string): void {
 
 /** Hides the window as its row says. True when it had been shown (its flag was 1). */
 export function okno_zanik(id: string): boolean {
+  // a window this page does not have (the older game page lacks the weapon list) was never shown
+  if (!document.getElementById(id)) return false;
   const o = okno(id);
   const shown = o.flag !== undefined && g[o.flag] === 1;
   const off = o.after === 'off' || (o.after === 'flag' && shown && !o.stays);
