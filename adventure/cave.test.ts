@@ -3,10 +3,10 @@ import { zgon_potwora } from '../combat/nagrody';
 import { el, isTappable, look } from '../platform/view';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import { displayed } from '../test/page';
 import { scena } from '../shell/zdarzenie';
-import { cave } from './cave';
+import { cave, jaskinia_misja } from './cave';
 
 let fx: GamePage;
 const text = (id: string): string => el(id).textContent;
@@ -239,7 +239,23 @@ describe('the chest at level 12', () => {
     g.cave_completed = 1;
     g.wieza_klucz = 2;
     at_level(12);
+    // the treasure's shared amounts and crowd, then the chest's own: 3 runes and 10 gold
+    rolls(roll(0, 2), roll(0, 10), 0, roll(0, 2), roll(0, 15));
     el('lokacja').click();
     expect(g.wieza_klucz).toBe(2);
+    // the chest names only what it gives: the runes, the gold and the artefact, no key
+    expect([text('zdarzenie_info'), el('zdarzenie_info').querySelectorAll('img').length, text('zdarzenie_info3')]).toEqual([
+      'Zdobyto 3 runy+ 10 ',
+      1,
+      'Znaleziono ',
+    ]);
+  });
+});
+
+describe('the dwarf led out, called directly', () => {
+  it('a second time counts the quest stage no second time and gives no second key', () => {
+    Object.assign(g, { cave_completed: 1, quest_wykonany_nr: 5, misja_zadanie_wykonane: 0, wieza_klucz: 0, tekst_nr: 2 });
+    jaskinia_misja();
+    expect([g.quest_wykonany_nr, g.misja_zadanie_wykonane, g.wieza_klucz, g.tekst_nr, fx.played('pick')]).toEqual([5, 0, 0, 2, 0]);
   });
 });

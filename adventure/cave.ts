@@ -9,10 +9,10 @@ import { wykonaj, type Efekt } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { PO_WALCE, ROZMIAR_LOCHU, TYP_TLA } from '../shell/tables';
-import { zdarzenie_hide, zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
+import { scena, zdarzenie_hide, zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
 import * as kupiec from '../trade/kupiec';
 import { skarb_check } from '../trade/skarb';
-import { IKONA, napis, otworz_panel, potwor_poziomu, ramka, SCENA, TEREN, wyjdz_z_lochu, zbuduj_potwora, zejdz, type PotworPoziomu } from './drabina';
+import { IKONA, napis, otworz_panel, potwor_poziomu, ramka, SCENA, schodzi, TEREN, wyjdz_z_lochu, zbuduj_potwora, zejdz, type PotworPoziomu } from './drabina';
 
 /** The dice game's fee at the dwarf. */
 const STAWKA_KRASNOLUDA = 10;
@@ -65,6 +65,7 @@ export function cave(): void {
 
 /** " Idź w głąb": down into the level's fight. */
 export function jaskinia_walka(): void {
+  if (schodzi()) return;
   zejdz({ tekst: 'Idziesz głębiej' });
 }
 
@@ -167,10 +168,15 @@ export function cave_skarb_func(): void {
   zdarzenie_hide();
   g.cave_skarb = 1;
 
-  // the chest holds a tower key too; a tower already emptied stays shut
+  // the chest holds a tower key too; a tower already emptied stays shut, and
+  // the chest then names only what it gives
   const klucz = g.wieza_klucz;
   skarb_check(13);
-  if (klucz === 2) g.wieza_klucz = 2;
+  if (klucz === 2) {
+    g.wieza_klucz = 2;
+    const line = scena()?.lines[0] ?? '';
+    zmien_scene({ line: [0, line.replace(/(?:<br>){2}Zdobyto <span[^>]*>KLUCZ DO WIEŻY<\/span>/, '')] });
+  }
 
   for (const id of ['tekst', 'lokacja']) fadeOut(id, 100);
   zmien_scene({ picture: 'grota_skarb.jpg', line: [1, ''] });

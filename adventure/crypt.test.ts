@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tooltipOf } from '../platform/tooltip';
-import { el, look } from '../platform/view';
+import { el, look, tapAction } from '../platform/view';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
 import { displayed } from '../test/page';
 import { idz, uloz, walczy, wygraj } from '../test/labirynt';
-import { cmentarz, ZA_SLABY } from './crypt';
+import { cmentarz, grobowiec_walka, ZA_SLABY } from './crypt';
 import { KORYTARZE } from './crypt_maze';
 
 let fx: GamePage;
@@ -93,6 +93,24 @@ describe('the crypt`s door', () => {
     expect(g.player[0].mana).toBe(3);
     expect(fx.played('cela')).toBe(1);
     expect(walczy()).toBe(true);
+  });
+
+  it.each([50, 150, 1000])('its exit tapped %i ms after " Otwórz kryptę" does nothing: the ghost is fought and its treasure opens', (ms) => {
+    do_drzwi();
+    el('lokacja').click();
+    vi.advanceTimersByTime(ms);
+    el('arrow_exit').click();
+    // the exit's own action refuses too while the door opens, and so does the gate
+    tapAction('arrow_exit')?.();
+    Object.assign(g.player[0], { strength: 1, mana: 3 });
+    grobowiec_walka();
+    expect([g.player[0].mana, fx.played('cela')]).toEqual([3, 1]);
+    vi.advanceTimersByTime(2500);
+    expect(walczy()).toBe(true);
+    expect([g.typ_tla, g.monster[0].name, g.monster[0].hp, g.min_1, g.max_2, g.maze_number]).toEqual([3, '~Upiór~', 30, 2, 6, 1]);
+    wygraj();
+    expect([g.grobowiec_completed, g.krypta_skarb_done]).toEqual([1, 1]);
+    expect(look('zdarzenie').scale).toBe(1);
   });
 
   it('its exit walks back and redraws the door`s own depth with the final step`s arrow still red', () => {

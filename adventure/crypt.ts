@@ -4,7 +4,7 @@
 import { wpis_wykonany } from '../combat/nagrody';
 import { pokaz_koncentracje } from '../combat/tury';
 import { walka2 } from '../combat/walka';
-import { after } from '../platform/timers';
+import { krok_czasowy } from '../platform/krok';
 import { attachTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
 import { picture, teren_nad_scena, teren_nad_scena_stoi } from '../shell/dom';
@@ -23,6 +23,7 @@ import {
   labirynt,
   labirynt_back,
   new_directions,
+  w_drodze,
   zabicie_w_labiryncie,
 } from './crypt_maze';
 
@@ -79,6 +80,7 @@ export function crypta_boss(): void {
   tappable(WYJSCIE, true);
   // the walk back ends on the maze screen of the door's own depth
   onTap(WYJSCIE, () => {
+    if (w_drodze()) return;
     g.maze_number += 1;
     labirynt_back();
   });
@@ -113,11 +115,13 @@ export function crypta_boss(): void {
 
 /** The door's gate: strength 2, or 3 concentration spent, opens it to its ghost. */
 export function grobowiec_walka(): void {
+  // already opening to its ghost (a second tap while the panel shrinks)
+  if (w_drodze()) return;
   show('arrows');
   set(WYJSCIE, { display: 'show', opacity: 1 });
   tappable(WYJSCIE, true);
   stop('krypta_ambient');
-  // beaten, or already opening to its ghost (a second tap while the panel shrinks)
+  // beaten, or its ghost's fight on
   if (g.grobowiec_completed !== 0 || g.typ_tla === TYP_TLA.upior) return;
 
   const p = g.player[0];
@@ -140,7 +144,8 @@ export function grobowiec_walka(): void {
     teren_nad_scena(false);
   });
   fadeOut(WYJSCIE, 200);
-  after(2000, () => walka2());
+  // the door and the exit take no tap while it opens: the ghost is met at the door
+  krok_czasowy(['arrows', TEREN], 2000, () => walka2());
 }
 
 /** The crypt's treasure, behind the door once its ghost is dead. */

@@ -7,7 +7,7 @@ import { rolls } from '../test/los';
 import { displayed } from '../test/page';
 import { cmentarz } from './crypt';
 import { idz, uloz, walczy, wygraj } from '../test/labirynt';
-import { creating_maze, KORYTARZE, type Korytarz, type MazeKey } from './crypt_maze';
+import { creating_maze, KORYTARZE, labirynt_back, labirynt_move, type Korytarz, type MazeKey } from './crypt_maze';
 import { piramida } from './piramid';
 import { mapa } from '../world/mapa';
 
@@ -209,6 +209,21 @@ describe('taking an arrow', () => {
     expect(walczy()).toBe(false);
   });
 
+  it('a passed final step sets the crypt`s door state in the crypt only, never from the pyramid', () => {
+    const passed = (key: MazeKey): number => {
+      gamePage();
+      g.after_fight_back = 'no';
+      uloz(key, { left: ['n', 'F'], right: ['n'], forward: ['n'] }).left[1].monsters = 0;
+      if (key === 'krypta') cmentarz();
+      else piramida();
+      idz('left');
+      idz('left');
+      return g.grobowiec_completed;
+    };
+    // the crypt's redraw after it shows the tomb and marks it shown
+    expect([passed('krypta'), passed('piramid')]).toEqual([2, 0]);
+  });
+
   it('passes a cleared fight step without a fight', () => {
     idz('right');
     expect(g.maze_number).toBe(1);
@@ -273,6 +288,65 @@ describe('the exit', () => {
     cmentarz();
     expect(g.maze_number).toBe(0);
     expect(strzalki()).toEqual(['arrow_left.png', 'arrow_right_red.png', 'arrow_forward_red.png']);
+  });
+});
+
+describe('a second tap while a step is pending', () => {
+  const screens: [MazeKey, () => void, number][] = [
+    ['krypta', cmentarz, 1],
+    ['piramid', piramida, 5],
+  ];
+
+  it.each(screens)('%s: the exit tapped during an arrow`s walk does nothing; the step`s fight opens in the maze', (key, draw, code) => {
+    // one more monster waits, so the crypt is not cleared by this one
+    uloz(key, { left: ['f1', 'n'], right: ['f1'], forward: ['n'] });
+    draw();
+    vi.advanceTimersByTime(600);
+    el('arrow_left').click();
+    vi.advanceTimersByTime(100);
+    el('arrow_exit').click();
+    vi.advanceTimersByTime(2600);
+    expect(walczy()).toBe(true);
+    expect([g.po_walce, g.maze_number, displayed('cala_mapa')]).toEqual([code, 0, false]);
+    // and the won fight clears its step and leads on, as with no second tap
+    wygraj();
+    expect([g.labirynt[0][key].left[0].monsters, g.maze_number, g.po_walce]).toEqual([0, 1, code]);
+  });
+
+  it.each(screens)('%s: an arrow tapped during the walk back does nothing; the hero stands one depth back', (key, draw) => {
+    uloz(key, { left: ['f1', 'n'], right: ['n', 'n'], forward: ['n'] });
+    draw();
+    idz('right');
+    expect(g.maze_number).toBe(1);
+    el('arrow_exit').click();
+    vi.advanceTimersByTime(100);
+    el('arrow_left').click();
+    vi.advanceTimersByTime(4000);
+    expect(walczy()).toBe(false);
+    expect(g.maze_number).toBe(0);
+    expect(g.labirynt[0][key].left[0].monsters).toBe(1);
+    expect(strzalki()).toEqual(['arrow_left_red.png', 'arrow_right.png', 'arrow_forward_red.png']);
+  });
+
+  it('the walk and the walk back refuse to start while one is on its way, whoever calls them', () => {
+    uloz('krypta', { left: ['n', 'n'], right: ['n', 'n'], forward: ['n', 'n'] });
+    cmentarz();
+    labirynt_move('left');
+    labirynt_back();
+    labirynt_move('right');
+    vi.advanceTimersByTime(2700);
+    expect([g.maze_number, g.po_walce, fx.played('klik')]).toEqual([1, 1, 1]);
+    expect(g.labirynt[0].krypta.right[0].monsters).toBe(1);
+
+    labirynt_back();
+    labirynt_back();
+    labirynt_move('forward');
+    vi.advanceTimersByTime(4000);
+    expect([g.maze_number, g.po_walce, displayed('cala_mapa')]).toEqual([0, 1, false]);
+    expect(g.labirynt[0].krypta.forward[0].monsters).toBe(1);
+    // the screen at the end of the step takes its taps again
+    idz('forward');
+    expect(g.maze_number).toBe(1);
   });
 });
 

@@ -5,7 +5,7 @@
 import { walka, walka2 } from '../combat/walka';
 import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
 import { los } from '../platform/random';
-import { after } from '../platform/timers';
+import { krok_czasowy, trwa_krok } from '../platform/krok';
 import { removeTooltip } from '../platform/tooltip';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
 import { play, stop } from '../shell/sounds';
@@ -175,8 +175,18 @@ export function new_directions(image: string, image2: string): void {
   }
 }
 
-/** An arrow taken: the scene fades, the chosen arrow slides away, and the step is met 2000 ms later. */
+/** True while a walk through the maze (an arrow's, the way back, the door opening) is on its way. */
+export function w_drodze(): boolean {
+  return trwa_krok(STRZALKI);
+}
+
+/**
+ * An arrow taken: the scene fades, the chosen arrow slides away, and the step
+ * is met 2000 ms later. Until then neither the exit nor another arrow takes a
+ * tap: the step is met at the depth and in the maze where it was taken.
+ */
 export function labirynt_move(kierunek: Korytarz): void {
+  if (w_drodze()) return;
   fadeOut(SCENA, 1500);
   play('klik');
   fadeOut(WYJSCIE, 200);
@@ -186,7 +196,7 @@ export function labirynt_move(kierunek: Korytarz): void {
   fade_all();
   play('concrete_walk');
   for (const c of KORYTARZE) tappable(STRZALKA[c], false);
-  after(2000, () => random_move(kierunek));
+  krok_czasowy(STRZALKI, 2000, () => random_move(kierunek));
 }
 
 /** One opponent or a group, never more than the step holds, whatever a fled group left in the record. */
@@ -275,6 +285,7 @@ export function go_to_location(): void {
 
 /** The exit: out of the maze at depth 0, else one depth back. Also the escape from a crypt fight. */
 export function labirynt_back(): void {
+  if (w_drodze()) return;
   tappable(WYJSCIE, true);
   onTap(WYJSCIE, labirynt_back);
   removeTooltip('lokacja');
@@ -290,13 +301,12 @@ export function labirynt_back(): void {
   fadeOut(SCENA, 1500);
   play('klik');
   fadeOut(WYJSCIE, 200);
-  // one step back per tap: the exit wakes again with the redraw
-  tappable(WYJSCIE, false);
   for (const c of KORYTARZE) fadeOut(STRZALKA[c], 200);
   fade_all();
   play('concrete_walk');
   g.maze_number -= 1;
-  after(1500, go_to_location);
+  // one step back per tap, and no arrow taken on the way: the redraw offers them again
+  krok_czasowy(STRZALKI, 1500, go_to_location);
 }
 
 // ---- after a won maze fight ----

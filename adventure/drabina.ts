@@ -4,7 +4,7 @@
 // and the way out to the map. Each dungeon keeps its own levels as a table:
 // the monster of every level, and the screens that some levels draw instead,
 // as rows of the data language (shell/reguly.ts) tested against the level.
-import { after } from '../platform/timers';
+import { krok_czasowy, trwa_krok } from '../platform/krok';
 import { change, el, fadeIn, hide, set, tappable } from '../platform/view';
 import { losuj_potwora, ustaw_obrazek, zakres_ataku_potwora } from '../combat/potwor';
 import { walka2 } from '../combat/walka';
@@ -100,8 +100,15 @@ export function otworz_panel(scene: string): void {
   }
 }
 
+/** True while the hero walks down into a level's fight: the level's buttons then refuse. */
+export function schodzi(): boolean {
+  return trwa_krok(TEREN);
+}
+
 /** The dungeon's way out: the next won fight belongs to the road again, and the map returns. */
 export function wyjdz_z_lochu(): void {
+  // the walk down has begun: the fight opens in the dungeon
+  if (schodzi()) return;
   g.po_walce = PO_WALCE.droga;
   // the panel goes back to the stacking the other places give it
   teren_nad_scena(false);
@@ -122,9 +129,9 @@ export interface Zejscie {
 }
 
 /**
- * The walk down into the level's fight: the way on takes no second tap, the
- * scene zooms in, the panel's title and buttons go, and 2000 ms later the fight
- * panel opens with the monster already built.
+ * The walk down into the level's fight: the panel takes no tap, the way out
+ * included, the scene zooms in, the panel's title and buttons go, and 2000 ms
+ * later the fight panel opens with the monster already built.
  */
 export function zejdz(z: Zejscie): void {
   tappable('lokacja', false);
@@ -141,5 +148,5 @@ export function zejdz(z: Zejscie): void {
     stop('battle_sfx');
     play('battle_sfx');
   }
-  after(2000, () => walka2());
+  krok_czasowy(TEREN, 2000, () => walka2());
 }

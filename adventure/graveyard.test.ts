@@ -57,6 +57,8 @@ describe('the graveyard screen', () => {
     [1, 5, 1, 2],
     [2, 8, 1, 3],
     [3, 11, 1, 4],
+    // the minimum worked out as exactly 0, raised to 1
+    [4, 14, 1, 5],
     [5, 17, 1, 6],
     [6, 20, 2, 7],
     [8, 26, 4, 9],

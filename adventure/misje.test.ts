@@ -96,6 +96,20 @@ describe('the board on a new game', () => {
     expect(maze.creating_maze).toHaveBeenCalledTimes(1);
   });
 
+  it.each([50, 250, 450])('the window reopened %i ms into its close grows back in and takes taps', (ms) => {
+    board();
+    openWindow();
+    el('zamknij_przycisk').click();
+    vi.advanceTimersByTime(ms);
+    el('lokacja').click();
+    vi.advanceTimersByTime(1000);
+    expect([displayed('okno_zadania'), scale('okno_zadania'), look('okno_zadania').opacity]).toEqual([true, 1, 1]);
+    // its close closes it again, for good
+    el('zamknij_przycisk').click();
+    vi.advanceTimersByTime(500);
+    expect(displayed('okno_zadania')).toBe(false);
+  });
+
   it('"Powrót" brings the square back as the panel shrinks', () => {
     board();
     el('miasto').click();

@@ -10,7 +10,10 @@
 import { change, el, fadeIn, hide, onTap, set, tappable } from '../platform/view';
 import { picture, przycisk, tinted } from '../shell/dom';
 import { goldAnimation } from '../shell/liczniki';
-import { grow, not_allowed, shrink } from '../shell/okna';
+import { grow, not_allowed, shrink, zadania_zanik } from '../shell/okna';
+
+// the task window's close is the shell's, as the alchemist's task shows in it too
+export { zadania_zanik };
 import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
 import { play } from '../shell/sounds';
 import { g } from '../shell/state';
@@ -392,20 +395,17 @@ export function odbieranie_nagrody(): void {
   wybor_misji();
 }
 
-/** Shows the task window: at once on display, then grown over 500 ms. */
+/**
+ * Shows the task window: at once on display, then grown over 500 ms. Opened
+ * again while its close still runs, it grows once the close has taken it off
+ * display, so the grow brings it back on display itself.
+ */
 export function zadania_pokaz(): void {
   onTap('zamknij_przycisk', zadania_zanik);
   set(OKNO, { display: 'show' });
-  change(OKNO, { scale: 1, opacity: 1 }, 500, 'swing');
+  change(OKNO, { display: 'show', scale: 1, opacity: 1 }, 500, 'swing');
   play('slide');
   g.sound10 = 1;
-}
-
-/** Shrinks the task window away; once it has been shown, with the slide sound, and off display after. */
-export function zadania_zanik(): void {
-  const shown = g.sound10 === 1;
-  change(OKNO, shown ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, 500, 'swing');
-  if (shown) play('slide');
 }
 
 // ---- kept, though the live game never calls it ----

@@ -12,7 +12,7 @@ import * as mapa from '../world/mapa';
 import { random_event3 } from '../world/random_event';
 import * as zlecenie from '../world/zlecenie';
 import { cave } from './cave';
-import { po_wygranej, kierunek_po_walce } from './powalce';
+import { po_wygranej, kierunek_po_walce, przeszukaj } from './powalce';
 
 let fx: GamePage;
 const text = (id: string): string => el(id).textContent ?? '';
@@ -64,6 +64,27 @@ describe('the after-fight dispatcher', () => {
     po_wygranej();
     kierunek_po_walce();
     vi.advanceTimersByTime(200);
+    expect(map).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['lair', PO_WALCE.legowisko, { legowisko: 1 }],
+    ['grotto', PO_WALCE.grota, { grota: 1, liczba_poziomow: 1 }],
+  ])('the cleared %s is searched once, however often "Przeszukaj" is tapped; "Idź dalej" stays', (_place, code, state) => {
+    const search = vi.spyOn(skarb, 'item_or_weapon').mockImplementation(() => undefined);
+    const map = vi.spyOn(mapa, 'mapa');
+    Object.assign(g, { po_walce: code, ...state });
+    m().amount = 0;
+    po_wygranej();
+    kierunek_po_walce();
+    vi.advanceTimersByTime(1000);
+    el('zdarzenie_open').click();
+    vi.advanceTimersByTime(100);
+    el('zdarzenie_open').click();
+    expect([search.mock.calls.length, el('zdarzenie_open').style.backgroundColor]).toEqual([1, 'dimgrey']);
+    przeszukaj();
+    expect(search).toHaveBeenCalledTimes(1);
+    el('zdarzenie_quit').click();
     expect(map).toHaveBeenCalledTimes(1);
   });
 

@@ -9,9 +9,9 @@ import { po_wygranej, rozlicz_wygrana } from '../combat/nagrody';
 import { walka2 } from '../combat/walka';
 import { wykonaj, type Efekt } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
-import { g } from '../shell/state';
+import { g, module_state } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
-import { pokaz_scene, zdarzenie_hide, zdarzenie_zanik } from '../shell/zdarzenie';
+import { pokaz_scene, zdarzenie_hide, zdarzenie_zanik, zmien_scene } from '../shell/zdarzenie';
 import { item_or_weapon, skarb_check } from '../trade/skarb';
 import { mapa } from '../world/mapa';
 import { nawiedzony_dom } from '../world/miejsca';
@@ -26,6 +26,11 @@ import { tower_po_walce } from './tower';
 
 // the kill marks a won fight; the dispatcher takes that mark once
 export { po_wygranej };
+
+const stan = module_state(() => ({
+  /** the cleared lair or grotto on display has been searched */
+  przeszukane: false,
+}));
 
 const licznik = (n: number): void => {
   el('enemy_amount').textContent = `Przeciwników: ${n}`;
@@ -58,14 +63,27 @@ function moze_nowe_zadanie(): void {
 
 /** The search window of a cleared lair or grotto. */
 function przeszukanie(picture: string, title: string): void {
+  stan.przeszukane = false;
   pokaz_scene({
     picture,
     lines: [title, '', ''],
     buttons: [
-      { label: 'Przeszukaj', background: 'green', action: () => item_or_weapon() },
+      { label: 'Przeszukaj', background: 'green', action: () => przeszukaj() },
       { label: 'Idź dalej', action: () => zdarzenie_zanik() },
     ],
   });
+}
+
+/**
+ * "Przeszukaj": one search per cleared lair or grotto. The button goes grey and
+ * loses its action at once; a weapon chest opens over the window, which then
+ * offers only "Idź dalej", and a treasure find writes its own way on.
+ */
+export function przeszukaj(): void {
+  if (stan.przeszukane) return;
+  stan.przeszukane = true;
+  zmien_scene({ button: [0, { background: 'dimgrey', action: undefined }] });
+  item_or_weapon();
 }
 
 function koniec_legowiska(): void {

@@ -9,7 +9,7 @@ import { g, module_state, type Immunity } from '../shell/state';
 import { PO_WALCE, ROZMIAR_LOCHU, TYP_TLA } from '../shell/tables';
 import { zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
 import { skarb_check } from '../trade/skarb';
-import { IKONA, napis, otworz_panel, ramka, SCENA, TEREN, wyjdz_z_lochu, zejdz } from './drabina';
+import { IKONA, napis, otworz_panel, ramka, SCENA, schodzi, TEREN, wyjdz_z_lochu, zejdz } from './drabina';
 
 const stan = module_state(() => ({
   /** the opponent of the last sand-cave fight, met again when the hero fled it */
@@ -40,6 +40,7 @@ export function sand_cave(): void {
  * back the same opponent, at full life; a new level rolls a new one.
  */
 export function sand_cave_walka(): void {
+  if (schodzi()) return;
   zakres_ataku_potwora();
   tappable('lokacja', false);
   const poziom = g.sand_cave_poziom;

@@ -4,7 +4,7 @@ import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
 import { displayed } from '../test/page';
 import * as misje from './misje';
-import { zadania_new_pokaz } from './tiery';
+import { odbierz, zadania_new_pokaz } from './tiery';
 
 let fx: GamePage;
 const text = (id: string): string => el(id).textContent;
@@ -116,5 +116,17 @@ describe('the hunt window', () => {
     vi.advanceTimersByTime(500);
     expect([look('polowanie_zadanie').scale, fx.played('slide')]).toEqual([0, 2]);
     expect(misje.wybor_misji).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a hunt tier, claimed directly', () => {
+  it.each([
+    ['already claimed', 1, 1],
+    ['out of turn', 3, 1],
+  ])('%s pays nothing', (_case, tier, claimed) => {
+    otworz(1000, claimed);
+    const runes = g.items[0].runes;
+    odbierz(tier);
+    expect([g.player[0].gold, g.items[0].runes, g.tier_1, fx.played('buy')]).toEqual([0, runes, claimed, 0]);
   });
 });

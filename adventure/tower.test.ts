@@ -62,6 +62,7 @@ describe('the tower`s levels', () => {
     el('lokacja').click();
     expect([m().name, m().hp, m().immune, m().xp_set, g.min_1, g.max_2]).toEqual(['~ Demoniczny  Ifrit~', 50, 'magic', 5, 3, 10]);
     expect(el('enemy_name').classList.contains('flash2a')).toBe(true);
+    vi.advanceTimersByTime(2000);
 
     at_level(0);
     el('lokacja').click();

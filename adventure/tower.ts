@@ -1,7 +1,7 @@
 // The ruined tower at node 20, opened by the key the dwarf gives: a magic
 // guardian at the door, monsters on the stairs down, a demon at level 9, and
 // at the bottom the alchemist's room with the tower's treasure.
-import { after } from '../platform/timers';
+import { krok_czasowy } from '../platform/krok';
 import { el, fadeIn, fadeOut, hide, set, show, tappable } from '../platform/view';
 import { walka2 } from '../combat/walka';
 import { wykonaj, type Efekt } from '../shell/reguly';
@@ -11,7 +11,7 @@ import { PO_WALCE, ROZMIAR_LOCHU, TYP_TLA } from '../shell/tables';
 import { zdarzenie_pokaz, zmien_scene } from '../shell/zdarzenie';
 import { skarb_check } from '../trade/skarb';
 import { mapa } from '../world/mapa';
-import { IKONA, napis, otworz_panel, potwor_poziomu, ramka, SCENA, TEREN, wyjdz_z_lochu, zbuduj_potwora, zejdz, type PotworPoziomu } from './drabina';
+import { IKONA, napis, otworz_panel, potwor_poziomu, ramka, SCENA, schodzi, TEREN, wyjdz_z_lochu, zbuduj_potwora, zejdz, type PotworPoziomu } from './drabina';
 
 /** The guardian at the tower's door, level 0. */
 export const STRAZNIK: PotworPoziomu = { hp: 50, name: '~Magiczny strażnik~', immune: 'magic', xp: 9, img: 'img/monsters/Magic.png', min: 2, max: 9 };
@@ -64,6 +64,7 @@ function schody(): void {
 
 /** " Zaatakuj strażnika wieży": the guardian's fight, at the door. */
 export function tower_1_fight(): void {
+  if (schodzi()) return;
   tappable('lokacja', false);
   show('tower_poziom_info');
   g.typ_tla = TYP_TLA.wieza;
@@ -74,11 +75,13 @@ export function tower_1_fight(): void {
   zbuduj_potwora(STRAZNIK);
   stop('battle_sfx');
   play('boss');
-  after(2000, () => walka2(null, 'tower.jpg'));
+  // the door and the way back take no tap while the guardian wakes
+  krok_czasowy(TEREN, 2000, () => walka2(null, 'tower.jpg'));
 }
 
 /** " Zejdź w dół": the level's fight on the stairs. */
 export function tower_levels(): void {
+  if (schodzi()) return;
   show('tower_poziom_info');
   zbuduj_potwora(potwor_poziomu(POTWORY_WIEZY, g.tower_poziom));
   g.mob_hp = g.monster[0].hp;

@@ -7,7 +7,7 @@ import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
 import { displayed } from '../test/page';
 import * as misje from './misje';
-import { zlecenie_pokaz, zlecenie_przycisk } from './zlecenia';
+import { zaplata_za_zlecenie, zlecenie_pokaz, zlecenie_przycisk } from './zlecenia';
 
 let fx: GamePage;
 const text = (id: string): string => el(id).textContent;
@@ -173,5 +173,14 @@ describe('the contract window', () => {
     otworz();
     tick();
     expect([hero().level, hero().points, hero().xp]).toEqual([3, 5, 50]);
+  });
+});
+
+describe('a contract paid directly', () => {
+  it('while its monster lives pays nothing and counts no contract done', () => {
+    g.monster_extra[0].status = 'active';
+    Object.assign(g, { gold_do_wyplaty: 40, xp_do_wyplaty: 20, nr_zlecenia: 2 });
+    zaplata_za_zlecenie();
+    expect([hero().gold, hero().xp, g.nr_zlecenia, g.monster_extra[0].status, fx.played('buy')]).toEqual([0, 0, 2, 'active', 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tooltipOf } from '../platform/tooltip';
-import { el, look } from '../platform/view';
+import { el, look, tapAction } from '../platform/view';
 import { nowa_gra } from '../shell/dane';
 import { okna_init, picie_eliksirow_pokaz, tworzenie_eliksirow_pokaz } from '../shell/medytacja';
 import { g } from '../shell/state';
@@ -10,6 +10,7 @@ import {
   grom_po_wczytaniu,
   odjecie_czasu_trwania_eliksiru,
   PRZEPISY,
+  puszczyk_use,
   type Eliksir,
 } from './eliksiry';
 import { accuracy_and_dodge, miecz_znak, obrona_check } from './liczby_walki';
@@ -31,6 +32,8 @@ const materials = (herbs: number, ingredients: number): void => {
 
 function drink(e: Eliksir): void {
   g[`${e}_amount`] = 1;
+  // an earlier drink's window has shrunk away before the window is opened again
+  vi.advanceTimersByTime(1000);
   picie_eliksirow_pokaz();
   el(`pij_${e}`).click();
 }
@@ -77,6 +80,8 @@ describe('brewing', () => {
     expect([g.jaskolka_amount, g.items[0].herbs, g.items[0].ingredients, fx.played('disabled')]).toEqual([0, 0, 2, 1]);
     // a carousel arrow or a close takes the tooltip away, so the next refusal tells its own shortfall
     el('new_medytacja_okno_tworz').querySelector<HTMLElement>('.zamknij_tworz')?.click();
+    // the window had not finished growing in when it was closed: its steps run, then it shrinks away
+    vi.advanceTimersByTime(2000);
     materials(0, 0);
     tworzenie_eliksirow_pokaz();
     el('tworz_grom').click();
@@ -84,9 +89,52 @@ describe('brewing', () => {
     materials(1, 0);
     tworzenie_eliksirow_pokaz();
     el('new_medytacja_okno_tworz').querySelector<HTMLElement>('.zamknij_tworz')?.click();
+    // the window had not finished growing in when it was closed: its steps run, then it shrinks away
+    vi.advanceTimersByTime(2000);
     tworzenie_eliksirow_pokaz();
     el('tworz_grom').click();
     expect(tooltipOf('tooltip_potions')?.html).toBe('Brakuje składników w ilości:  3');
+  });
+});
+
+describe('two taps 100 ms apart', () => {
+  it('brew once in one opening of the window', () => {
+    materials(6, 2);
+    tworzenie_eliksirow_pokaz();
+    vi.advanceTimersByTime(500);
+    el('tworz_jaskolka').click();
+    vi.advanceTimersByTime(100);
+    el('tworz_jaskolka').click();
+    expect([g.jaskolka_amount, g.items[0].herbs, g.items[0].ingredients, fx.played('eliksir_sfx')]).toEqual([1, 3, 1, 1]);
+  });
+
+  it('drink once: one elixir from the stock, and that one in force', () => {
+    g.jaskolka_amount = 2;
+    picie_eliksirow_pokaz();
+    vi.advanceTimersByTime(500);
+    el('pij_jaskolka').click();
+    vi.advanceTimersByTime(100);
+    el('pij_jaskolka').click();
+    expect([g.jaskolka_amount, g.eliksir_walki_amount, fx.played('heal')]).toEqual([1, 3, 1]);
+  });
+
+  it('the brew and the drink called again before their window opens again take nothing', () => {
+    materials(6, 2);
+    tworzenie_eliksirow_pokaz();
+    const brew = tapAction('tworz_jaskolka');
+    brew?.();
+    brew?.();
+    expect([g.jaskolka_amount, g.items[0].herbs]).toEqual([1, 3]);
+    vi.advanceTimersByTime(1000);
+    tworzenie_eliksirow_pokaz();
+    tapAction('tworz_jaskolka')?.();
+    expect([g.jaskolka_amount, g.items[0].herbs]).toEqual([2, 0]);
+
+    g.puszczyk_amount = 2;
+    picie_eliksirow_pokaz();
+    puszczyk_use();
+    puszczyk_use();
+    expect(g.puszczyk_amount).toBe(1);
   });
 });
 
@@ -98,9 +146,11 @@ describe('the brewing cards', () => {
     Object.assign(g, { grom: 1, eliksir_walki_amount: 2, grom_plus: 5, grom_plus_min: 2 });
     miecz_znak();
     tworzenie_eliksirow_pokaz();
-    expect(text('jaskolka_elix')).toBe(' - regeneruje życie 4 pkt na turę');
-    expect(text('grom_elix')).toBe('- zwieksza obrażenia do 3 - 9 ,spowalnia o 50% ');
-    expect(text('wilga_elix')).toBe(' - unik + 10%, obrona +5, obrażenia mniejsze o 20%');
+    expect(text('jaskolka_tooltip')).toBe(' - regeneruje życie 4 pkt na turę');
+    expect(text('grom_tooltip')).toBe('- zwieksza obrażenia do 3 - 9 ,spowalnia o 50% ');
+    expect(text('wilga_tooltip')).toBe(' - unik + 10%, obrona +5, obrażenia mniejsze o 20%');
+    // Puszczyk has no recipe: its line is the same, plain or with every recipe bought
+    expect(text('puszczyka_tooltip')).toBe('- regeneruje koncentrację + 2 na turę podczas walki');
   });
 });
 

@@ -7,7 +7,7 @@ import { pplHPAnimation } from '../shell/liczniki';
 import { not_allowed, picie_eliksirow_zanik, tworzenie_eliksirow_zanik } from '../shell/okna';
 import { play } from '../shell/sounds';
 import { picture } from '../shell/dom';
-import { g, num } from '../shell/state';
+import { g, module_state, num } from '../shell/state';
 import { obrona_check } from './liczby_walki';
 import { pokaz_koncentracje } from './tury';
 
@@ -41,6 +41,14 @@ const ile = (x: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+// Each opening of the brewing window brews at most one elixir, and each opening
+// of the drinking window takes at most one drink: either window closes after its
+// action, and a second tap while it shrinks away is refused here as well.
+const stan = module_state(() => ({
+  uwarzone: false,
+  wypite: false,
+}));
+
 // ---- brewing ----
 
 const TOOLTIP_POTIONS = 'tooltip_potions';
@@ -61,23 +69,32 @@ export function tooltip_potion_req(ziola: number, skladniki: number): void {
   showTooltip(TOOLTIP_POTIONS);
 }
 
-
 function ma_na(r: Przepis): boolean {
   const it = g.items[0];
   return num(it.herbs) >= r.ziola && num(it.ingredients) >= r.skladniki;
 }
 
-/** Arms each brew button by the materials held: a brew, or the shortfall and the refusal. */
+/** The brewing window opens: arms each brew button by the materials held, for one brew. */
 export function tworzenie_mikstur_check(): void {
+  stan.uwarzone = false;
+  uzbroj_warzenie();
+}
+
+/** The brew of a button: one per opening of the window, which it closes. */
+function warz_i_zamknij(r: Przepis): void {
+  if (stan.uwarzone) return;
+  stan.uwarzone = true;
+  warz(r);
+  tworzenie_eliksirow_zanik();
+}
+
+/** Arms each brew button by the materials held: a brew, or the shortfall and the refusal. */
+function uzbroj_warzenie(): void {
   for (const r of PRZEPISY) {
     const button = el(`tworz_${r.eliksir}`);
     if (ma_na(r)) {
       button.style.backgroundColor = 'cornflowerblue';
-      onTap(button, () => {
-        warz(r);
-        // one brew per opening of the window
-        tworzenie_eliksirow_zanik();
-      });
+      onTap(button, () => warz_i_zamknij(r));
     } else {
       button.style.backgroundColor = 'dimgrey';
       onTap(button, () => {
@@ -106,7 +123,7 @@ function warz(r: Przepis): void {
   g[r.stock] = ile(g[r.stock]) + 1;
   play('eliksir_sfx');
   brak_skladnikow1();
-  tworzenie_mikstur_check();
+  uzbroj_warzenie();
 }
 
 export function jaskolka_add(): void {
@@ -155,11 +172,14 @@ function wilga_opis(): string {
  * bonuses go with it (Grom's sword bonus too), and lasts three fights.
  */
 function wypij(r: Przepis): void {
+  // one drink per opening of the window, which the drink closes
+  if (stan.wypite) return;
   // the drink buttons only offer an elixir that is there
   if (ile(g[r.stock]) < 1) {
     not_allowed();
     return;
   }
+  stan.wypite = true;
   play('heal');
   g[r.stock] = ile(g[r.stock]) - 1;
   // the drink window shows the stock left
@@ -187,6 +207,11 @@ function wypij(r: Przepis): void {
     eliksir_check_battle();
   }
   picie_eliksirow_zanik();
+}
+
+/** The drinking window opens: one drink may be taken. */
+export function picie_mozliwe(): void {
+  stan.wypite = false;
 }
 
 export function jaskolka_use(): void {

@@ -5,7 +5,7 @@ import { nowa_gra } from '../shell/dane';
 import { okna_init, odpoczynek_pokaz } from '../shell/medytacja';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { cena_leczenia, leczenie_init, leczenie_sklep_pokaz } from './leczenie';
+import { cena_leczenia, leczenie_buy, leczenie_init, leczenie_sklep_pokaz } from './leczenie';
 
 let fx: GamePage;
 beforeEach(() => {
@@ -28,6 +28,8 @@ describe('the healer', () => {
     [5, 1, 2],
     [31, 1, 10],
     [32, 1, 10],
+    // exactly 10 stays 10 above level 1; only a price above 10 becomes 9 + level
+    [31, 5, 10],
     [32, 5, 14],
   ])('missing %i life at level %i costs %i gold', (missing, level, price) => {
     expect(cena_leczenia(missing, level)).toBe(price);
@@ -126,5 +128,15 @@ describe('rest', () => {
     hero().mana = 6;
     el('sleep_4').click();
     expect([hero().hp, hero().mana]).toEqual([18, 0]);
+  });
+});
+
+describe('the healer called directly', () => {
+  it('at full life takes no gold', () => {
+    Object.assign(hero(), { hp: 20, hp_max: 20, gold: 100 });
+    leczenie_sklep_pokaz();
+    g.cenaleczenia = 10;
+    leczenie_buy();
+    expect([hero().gold, hero().hp, fx.played('heal')]).toEqual([100, 20, 0]);
   });
 });

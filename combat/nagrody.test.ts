@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as powalce from '../adventure/powalce';
-import { el, isTappable, look } from '../platform/view';
+import { displayed, el, isTappable, look } from '../platform/view';
 import { g } from '../shell/state';
 import { TYP_TLA } from '../shell/tables';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import * as skarb from '../trade/skarb';
 import * as mapa from '../world/mapa';
 import { losuj_potwora, zakres_ataku_potwora } from './potwor';
 import { gold_received_calc, koniec_Walki, xp_received_calc, zgon_potwora } from './nagrody';
+import { zlecenie_gif } from '../world/zlecenie';
 import { walka2 } from './walka';
 
 let fx: GamePage;
@@ -41,15 +42,15 @@ describe('the loot of a kill', () => {
   it.each([
     {
       name: 'experience, gold and an item',
-      kill: [0, 3, 0, 2, 0, 1],
+      kill: [roll(0, 3), roll(3, 5), roll(0, 4), roll(2, 5), roll(0, 4), roll(1, 3)],
       lines: ['Zdobyto  4  pkt XP', 'Zdobyto  5', 'Zdobyto '],
       gold: 15,
       herbs: 0,
       skins: 0,
       ingredients: 1,
     },
-    { name: 'experience and an item, no gold', kill: [0, 3, 3, 0, 0], lines: ['Zdobyto  4  pkt XP', 'Zdobyto '], gold: 10, herbs: 1, skins: 0, ingredients: 0 },
-    { name: 'experience and gold, the item missed', kill: [0, 3, 0, 4, 2], lines: ['Zdobyto  4  pkt XP', 'Zdobyto  7'], gold: 17, herbs: 0, skins: 0, ingredients: 0 },
+    { name: 'experience and an item, no gold', kill: [roll(0, 3), roll(3, 5), roll(3, 4), roll(0, 4), roll(0, 3)], lines: ['Zdobyto  4  pkt XP', 'Zdobyto '], gold: 10, herbs: 1, skins: 0, ingredients: 0 },
+    { name: 'experience and gold, the item missed', kill: [roll(0, 3), roll(3, 5), roll(0, 4), roll(4, 5), roll(2, 4)], lines: ['Zdobyto  4  pkt XP', 'Zdobyto  7'], gold: 17, herbs: 0, skins: 0, ingredients: 0 },
   ])('$name', ({ kill, lines: want, gold, herbs, skins, ingredients }) => {
     won();
     rolls(...kill);
@@ -125,6 +126,44 @@ describe('the loot of a kill', () => {
     expect(lines()).toEqual(['Zdobyto  4  pkt XP', 'Zdobyto ', 'Zdobyto ']);
     expect([g.items[0].ingredients, g.items[0].skins, g.dead_monsters]).toEqual([1, 1, 10]);
     expect(el('loot_window').querySelectorAll('button')).toHaveLength(1);
+  });
+
+  it('a wealth ring’s share is named apart in the gold line', () => {
+    Object.assign(g, { jaki_pierscien1: 'Bogactwa', extra_gold_ring_amount: 20 });
+    hero().level = 6;
+    won();
+    // gold 1 + 1 + 9 = 11, its 20 % 2.2 rounds to 2
+    rolls(0, 3, 0, 1, 2);
+    zgon_potwora();
+    vi.advanceTimersByTime(5000);
+    const line = [...el('loot_window').querySelectorAll('span')][1];
+    expect([line.textContent, line.querySelectorAll('img[src="img/icons/coin.png"]').length, hero().gold]).toEqual(['Zdobyto 11 + extra 2', 2, 23]);
+  });
+
+  it('the result panel: every kill shows it with its lines hidden; the wanted ingredient flashes its done line', () => {
+    const kill = (): void => {
+      g.after_fight_back = 'no';
+      g.monster_extra[0].fight = 'no';
+      Object.assign(g.quest[0], { mob: 'Ghul', quest_active: 'yes' });
+      won();
+      rolls(0, 3, 3, 2);
+      zgon_potwora();
+    };
+    el('loot3').style.display = 'block';
+    kill();
+    expect([1, 2, 3, 4, 5].map((n) => displayed(`loot${n}`))).toEqual([false, false, false, false, false]);
+    expect(displayed('loots')).toBe(true);
+    vi.advanceTimersByTime(2500 + 1200);
+    const done = el('loot0');
+    expect([displayed('loot0'), done.textContent]).toEqual([true, 'ZLECENIE WYKONANE']);
+    expect(done.closest('#loots')).not.toBeNull();
+    el('loot_window_exit_btn').click();
+    vi.advanceTimersByTime(1000);
+    expect(displayed('loots')).toBe(false);
+    // the next kill brings the panel back whole, its faded look with it
+    vi.advanceTimersByTime(10000);
+    kill();
+    expect([displayed('loots'), look('loots').opacity]).toEqual([true, 1]);
   });
 
   it('a kill of the wanted monster counts only while the alchemist’s task is taken', () => {
@@ -232,12 +271,16 @@ describe('the kill', () => {
     g.dziennik[0][20] = { zadanie_id: '20', opis: '', status: 'Nie wykonane', nagroda: 'Nie odebrana' };
     Object.assign(g.monster_extra[0], { fight: 'yes', status: 'active', location: 3 });
     won({ typ: TYP_TLA.zlecenie });
-    rolls(4);
+    // the alchemist's herbs, 2 to 6
+    rolls(roll(4, 5));
     zgon_potwora();
     const x = g.monster_extra[0];
     expect([x.status, x.fight, x.location, g.ilosc_ziol, g.dziennik[0][20]?.status]).toEqual(['dead', 'no', '', 6, 'Wykonane']);
     expect([g.extra_level, g.extra_gold_za_zadanie, g.extra_xp_za_zadanie]).toEqual([1, 10, 5]);
-    expect(el('gif5').style.backgroundImage).toContain('zleceniex.gif');
+    // no contract marker remains, on any of the four places, until the next contract puts one up
+    expect([1, 3, 5, 6].map((n) => getComputedStyle(el(`gif${n}`)).backgroundImage)).toEqual(['none', 'none', 'none', 'none']);
+    zlecenie_gif(5);
+    expect([1, 3, 5, 6].map((n) => el(`gif${n}`).style.backgroundImage !== '')).toEqual([false, false, true, false]);
     expect([text('miasto'), el('miasto').style.backgroundColor]).toEqual(['Harnwick', 'yellow']);
   });
 
@@ -268,7 +311,7 @@ describe('the end of a won fight', () => {
     vi.advanceTimersByTime(100);
     el('loot_window_exit_btn').click();
     vi.advanceTimersByTime(1000);
-    expect([route.mock.calls.length, map.mock.calls.length, g.dziwka_zaliczona]).toEqual([2, 1, 0]);
+    expect([route.mock.calls.length, map.mock.calls.length, g.dziwka_zaliczona]).toEqual([1, 1, 0]);
     expect(el('loot_window').children).toHaveLength(0);
   });
 

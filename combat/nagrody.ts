@@ -6,7 +6,7 @@
 import { los } from '../platform/random';
 import { after } from '../platform/timers';
 import { removeTooltip } from '../platform/tooltip';
-import { change, el, fadeIn, fadeOut, hide, show, tappable } from '../platform/view';
+import { change, el, fadeIn, fadeOut, hide, set, tappable } from '../platform/view';
 import { picture, tinted } from '../shell/dom';
 import { goldAnimation, pplHPAnimation, xpAnimation } from '../shell/liczniki';
 import { wykonaj, type Efekt } from '../shell/reguly';
@@ -15,7 +15,7 @@ import { dalej } from '../shell/dalej';
 import { g, module_state } from '../shell/state';
 import { dziwka, mob, opis_dziwki, opis_samca, samiec, TYP_TLA } from '../shell/tables';
 import { zmien_scene } from '../shell/zdarzenie';
-import { uzbroj_gracza, wlacz_drogi, zanik_obiektow, zlecenie_gif_hide } from '../shell/znaczniki';
+import { uzbroj_gracza, wlacz_drogi, zanik_obiektow, zlecenia_gif_wyczysc, zlecenie_gif_hide } from '../shell/znaczniki';
 import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
 import { checking_other_status } from './liczby_walki';
 import { nowy_poziom } from './szkoly';
@@ -246,7 +246,7 @@ function zlecenie_zabite(): void {
   g.extra_level += 1;
   g.extra_gold_za_zadanie += 10;
   g.extra_xp_za_zadanie += 5;
-  for (const n of [1, 3, 5, 6]) el(`gif${n}`).style.backgroundImage = "url('zleceniex.gif')";
+  zlecenia_gif_wyczysc();
   wpis_wykonany(20);
 }
 
@@ -299,12 +299,13 @@ function zabicie(): void {
   if (g.bandyci_aktywni !== 1) mob_dead_sfx();
   after(2000, hide_hud);
 
+  // the older pages that fight with this code hold fewer result lines
   for (let n = 1; n <= 5; n++) {
     const line = optional(`loot${n}`);
     if (line) hide(line);
   }
-  const loots = optional('loots');
-  if (loots) show(loots);
+  // the panel comes back whole, whatever the last close faded out
+  set('loots', { display: 'show', opacity: 1 });
 
   odjecie_czasu_trwania_eliksiru();
   koszt_walki();
@@ -341,7 +342,7 @@ export function gold_received_calc(): void {
 }
 
 /** One line of the loot window, after two line breaks. */
-function linia(color: string, text: string, ...icons: Node[]): void {
+function linia(color: string, text: string, ...icons: (Node | string)[]): void {
   const line = tinted(text, color);
   line.append(...icons);
   el(LOOT).append(document.createElement('br'), document.createElement('br'), line);
@@ -375,7 +376,10 @@ export function loot2(): void {
   play('buy');
   g.player[0].gold += g.gold_received ?? 0;
   goldAnimation();
-  linia('yellow', `Zdobyto  ${g.gold_received}`, picture('img/icons/coin.png', 20));
+  const coin = (): HTMLImageElement => picture('img/icons/coin.png', 20);
+  // a wealth ring's share is named apart from the kill's own gold
+  if (ring_bogactwa()) linia('yellow', `Zdobyto ${g.gold_temp}`, coin(), ` + extra ${g.zaokraglone3}`, coin());
+  else linia('yellow', `Zdobyto  ${g.gold_received}`, coin());
   after(1200, () => loot3());
 }
 
@@ -440,8 +444,7 @@ export function koniec_Walki(data?: unknown): void {
   const p = g.player[0];
   (el('life') as HTMLInputElement).value = `${p.hp}/${p.hp_max}`;
   tappable('atak_mieczem', true);
-  const loots = optional('loots');
-  if (loots) fadeOut(loots, 200);
+  fadeOut('loots', 200);
   fadeOut('loot0', 200);
   if (data === undefined) dalej('po_walce');
 }

@@ -38,6 +38,14 @@ export function odpornosc_z_serwera(x: unknown): Immunity {
   return x === 'sword' || x === 'magic' ? x : 'none';
 }
 
+// The names a drawn monster may take: the game page's list; an older page draws from its own.
+let imiona: readonly string[] = mob;
+
+/** Makes the monster builder draw its names from this list (a page's own, for the life of the page). */
+export function ustaw_imiona_potworow(list: readonly string[]): void {
+  imiona = list;
+}
+
 const pusta = (x: unknown): boolean => x === undefined || x === null || x === 0 || x === 'none';
 
 /** The level-scaled life of a random monster: 3–8 + 4L, from level 3 5–9 + 4L, from level 4 5–9 + 5L. */
@@ -79,7 +87,7 @@ export function losuj_potwora(
   // the live event's monster is one opponent, whatever the event's data put in the count's place
   if (g.typ_tla === TYP_TLA.event) rec.amount = 1;
 
-  if (name === undefined || name === null || name === 'none') m.name = mob[los(mob.length)];
+  if (name === undefined || name === null || name === 'none') m.name = imiona[los(imiona.length)];
 
   ustaw_obrazek(obrazek_potwora(m.name, img));
 

@@ -151,6 +151,15 @@ describe('the point window', () => {
     expect(hero().points).toBe(3);
   });
 
+  it.each([
+    [5, 'Rozdziel\u00a05 punktów doświadczenia'],
+    [4, 'Rozdziel\u00a04 punkty doświadczenia'],
+    [2, 'Rozdziel\u00a02 punkty doświadczenia'],
+  ])('with %i points the heading reads %s', (n, heading) => {
+    open(n);
+    expect(text('lvl_up_info1')).toBe(heading);
+  });
+
   it('each "info" button shows its line on a tap', () => {
     level_up_descriptions();
     click('sila_info');

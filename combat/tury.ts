@@ -542,9 +542,10 @@ export function atak_potwora2(): void {
 export function hit_reset(): void {
   // a dead hero's controls stay locked
   if (stan.martwy) return;
-  pokaz_obrone();
   tappable('potion_walka', true);
   g.player[0].block = 'no';
+  // drawn once the shield is down, so "now" is the value without it
+  pokaz_obrone();
   set('shield_fight', PELNY);
   tappable('shield_fight_icon', true);
   set('enemy', { scale: g.scale_plus });

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, isTappable, look, tap, tappable } from '../platform/view';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import { MARKERY } from '../world/sprawdzanie_mozliwego_ruchu';
-import { ODWROTY, W_ODWROCIE } from './ucieczka';
+import { ODWROTY, ucieczka, W_ODWROCIE } from './ucieczka';
 import { walka2 } from './walka';
 
 let fx: GamePage;
@@ -20,11 +20,13 @@ beforeEach(() => {
 function fight(code: number): void {
   g.kierunek = code;
   walka2();
+  // the fight panel grows in before its buttons can be hit
+  vi.advanceTimersByTime(800);
 }
 
 /** The escape with its parting-hit roll: 1 lands the hit, 2 to 4 let the hero go clean. */
-function flee(roll: number): void {
-  rolls(roll - 1);
+function flee(parting: number): void {
+  rolls(roll(parting - 1, 4));
   tap('ucieczka');
 }
 
@@ -100,6 +102,33 @@ describe('the walk back', () => {
 });
 
 describe('the escape', () => {
+  it('two taps 100 ms apart flee once: one point of concentration, one countdown of the elixir, one parting-hit roll', () => {
+    Object.assign(g, { jaskolka: 1, eliksir_walki_amount: 3 });
+    fight(5);
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.3);
+    el('ucieczka').click();
+    vi.advanceTimersByTime(100);
+    el('ucieczka').click();
+    expect([g.player[0].mana, g.eliksir_walki_amount, fx.played('run'), random.mock.calls.length]).toEqual([2, 2, 1, 1]);
+  });
+
+  it('called again once the fight is fled, and before the next fight opens, does nothing', () => {
+    fight(5);
+    flee(2);
+    vi.advanceTimersByTime(1000);
+    ucieczka();
+    expect([g.player[0].mana, fx.played('run')]).toEqual([2, 1]);
+    fight(5);
+    flee(2);
+    expect([g.player[0].mana, fx.played('run')]).toEqual([1, 2]);
+  });
+
+  it('the flee button shows the running figure beside its word', () => {
+    fight(5);
+    const icon = el('ucieczka').querySelector('img');
+    expect([icon?.getAttribute('data-src') ?? icon?.getAttribute('src'), el('ucieczka').textContent?.trim()]).toEqual(['img/icons/run.png', 'Ucieczka']);
+  });
+
   it.each([
     ['no ring', '', '', 3, 2],
     ['the concentration ring in the first slot', 'Koncentracji', '', 3, 3],

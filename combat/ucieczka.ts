@@ -8,7 +8,7 @@ import { change, el, fadeIn, fadeOut, set, tappable, type Easing } from '../plat
 import { pplHPAnimation } from '../shell/liczniki';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { play, stop } from '../shell/sounds';
-import { g } from '../shell/state';
+import { g, module_state } from '../shell/state';
 import { PO_WALCE, TYP_TLA } from '../shell/tables';
 import { zatrzymaj } from '../shell/marsz';
 import { odjecie_czasu_trwania_eliksiru } from './eliksiry';
@@ -240,8 +240,21 @@ function ma_pierscien_koncentracji(): boolean {
   return g.obecny1 === 'Koncentracji' || g.obecny2 === 'Koncentracji';
 }
 
+const stan = module_state(() => ({
+  /** a fight has opened and has not been fled yet */
+  otwarta: false,
+}));
+
+/** A fight opens: its escape may be taken, once. */
+export function ucieczka_mozliwa(): void {
+  stan.otwarta = true;
+}
+
 /** The flee button. */
 export function ucieczka(): void {
+  // one escape per fight: a second tap while the panel shrinks away costs and rolls nothing again
+  if (!stan.otwarta) return;
+  stan.otwarta = false;
   const p = g.player[0];
   if (g.po_walce === PO_WALCE.wieza && g.tower_poziom > 1) g.tower_poziom -= 1;
 

@@ -406,6 +406,8 @@ describe('an exchange of blows', () => {
   it('raises the shield: dodge + 30 and 70 % block shown, a point of concentration, the answer at 2500 ms', () => {
     hero({ mana: 1, mana_max: 3 });
     fight(30);
+    const opening = text('block_info');
+    expect(opening).toContain('Unik 10% -> Unik 40%');
     rolls(99, 0);
     tap('shield_fight_icon');
     expect([g.player[0].block, g.player[0].mana, el('blood').innerHTML]).toEqual(['yes', 2, 'UNIK 40%<br>BLOK 70%']);
@@ -416,6 +418,8 @@ describe('an exchange of blows', () => {
     expect(fx.played('mob_hit1')).toBe(1);
     vi.advanceTimersByTime(2500);
     expect([g.player[0].block, free()]).toEqual(['no', ALL_FREE]);
+    // the shield lowered, the line reads the values without it again
+    expect(text('block_info')).toBe(opening);
   });
 
   it('keeps half points of the attack elixir until they make a whole one', () => {
@@ -467,10 +471,24 @@ describe('the healing potion', () => {
     expect(g.player[0].hp).toBe(20);
     tap('potion_walka');
     expect([g.potion2, fx.played('disabled')]).toEqual([1, 1]);
+    // the plain potion heals 10
+    g.mikstura_upgrade = 0;
     g.potion2 = 1;
     g.player[0].hp = 5;
     potion_check();
     tap('potion_walka');
+    expect(g.player[0].hp).toBe(15);
     expect(look('potion_walka')).toMatchObject({ scale: 0.7, opacity: 0.5 });
+  });
+});
+
+describe('the healing potion drunk directly', () => {
+  it('at full life is refused and kept', () => {
+    Object.assign(g, { potion2: 2, potion_amount: 3 });
+    hero({ hp: 20 });
+    fight(30);
+    const before = fx.played('disabled');
+    potion_use();
+    expect([g.potion2, g.player[0].hp, fx.played('heal'), fx.played('disabled') - before]).toEqual([2, 20, 0, 1]);
   });
 });

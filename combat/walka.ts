@@ -25,7 +25,7 @@ import {
   uderzenie_mieczem,
   uzbroj_znak_walki,
 } from './tury';
-import { ucieczka } from './ucieczka';
+import { ucieczka, ucieczka_mozliwa } from './ucieczka';
 
 // what the rest of the game calls of the fight, all from here
 export {
@@ -210,6 +210,7 @@ export function walka2(no_escape?: unknown, tlo_sceny?: string, music?: string):
   onTap('weapon_fight_icon', uderzenie_mieczem);
   onTap('shield_fight_icon', shield_cover);
   onTap('ucieczka', ucieczka);
+  ucieczka_mozliwa();
   onTap('atak_znakiem_down', boost_minus);
   onTap('atak_znakiem_up', boost_plus);
 

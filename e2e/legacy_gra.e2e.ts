@@ -4,7 +4,7 @@ test('the older game page starts through its message boxes to the character prom
   await stoppedClock(page);
   await withoutTransitions(page);
   await page.addInitScript(() => localStorage.setItem('odczyt', '0'));
-  // the modules the app has no copy of come with a signature that does not hold: none may run
+  // every module but main and dane comes with a signature that does not hold: none of them may run
   await page.route(/\/kostrun\/js\/(?!main\.|dane\.)\w+\.js(\.sig)?\?v=\d+$/, (route) =>
     route.fulfill({
       contentType: 'text/plain',

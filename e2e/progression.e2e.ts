@@ -84,6 +84,8 @@ test('a new hero picks a school in the carousel, then brews, drinks and rests at
   await page.locator('#sleep_1').click({ force: true });
   await expect(lifeBox(page)).toHaveValue('12/25');
   await expect(page.locator('#mana')).toHaveText(/1\/3/);
+  // the stage darkens and brightens again as the hero rests, and takes no tap until it does
+  await page.clock.runFor(2400);
   // too little left for the second card: its icon tells how much is missing
   await page.locator('#odpoczynek_karuzela .karuzela_prawa').click();
   await page.locator('#sleep_2').click({ force: true });

@@ -5,13 +5,13 @@ import { RecordingModal, setModal } from '../platform/modal';
 import { look } from '../platform/view';
 import * as szkoly from '../combat/szkoly';
 import { g } from '../shell/state';
-import { wykonawca } from '../shell/update';
+import { podpisana_tresc, wykonawca } from '../shell/update';
 import * as miejsca from '../world/miejsca';
 import * as drogi from '../world/sprawdzanie_mozliwego_ruchu';
 import { gamePage, type GamePage } from '../test/gra';
 import * as start_gry from '../shell/start_gry';
 import { cofanie, dev_active, droga, droga3, idz_dalej, nowagra, stary, stary_skrypt_koncowy, wyjdziesz } from './stara_gra';
-import { MODULY_WCZYTANE, STARE_MODULY, moduly, skrypt1 } from './stara_gra_moduly';
+import { MODULY_WCZYTANE, OPERACJE, STARE_MODULY, kroki, moduly, przejmij_operacje, skrypt1 } from './stara_gra_moduly';
 
 // The older page's own markup, put in place of the live page's in the fixture.
 const root = resolve(import.meta.dirname, '..');
@@ -80,6 +80,8 @@ describe('the page start', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(look('szkoly').opacity).toBe(opacity);
     expect(g.kierunek).toBe(7);
+    // the hero stands at the hub city
+    expect(look('player')).toMatchObject({ scale: 1, opacity: 1, x: 80, y: 100 });
   });
 
   it('a tap on "Kostrun" sets the hero and turns from the prompt to the schools', async () => {
@@ -92,6 +94,91 @@ describe('the page start', () => {
     expect(look('podaj_imie').opacity).toBe(0);
     expect(look('szkoly').opacity).toBe(1);
     expect(fx.played('plec')).toBe(1);
+  });
+});
+
+/** What the app's own update server serves, taken as a verified module's exports are. */
+async function servedModules(): Promise<void> {
+  for (const name of STARE_MODULY) przejmij_operacje((await import(`../www/kostrun/js/${name}.js`)) as Record<string, unknown>);
+}
+
+describe('the modules the app serves', () => {
+  it('bring every operation the page calls, each running the page\'s own step', async () => {
+    oldPage('0');
+    await servedModules();
+    expect(Object.keys(moduly).sort()).toEqual([...OPERACJE].sort());
+    const step = vi.fn();
+    for (const op of OPERACJE) {
+      step.mockClear();
+      moduly[op]!({ ...kroki, [op]: step });
+      expect(step, op).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('the status bar and the campfire in a continued game', () => {
+  async function continued(): Promise<void> {
+    oldPage('1');
+    await servedModules();
+    await nowagra();
+    await vi.advanceTimersByTimeAsync(1500);
+  }
+
+  it('a tap on the status bar opens the hero sheet, though the page has no weapon list, and a tap on the sheet puts it away', async () => {
+    await continued();
+    expect(document.getElementById('strona_inv_new')).toBeNull();
+    tap('info');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(look('strona_inv').y).toBe(0);
+    expect(text('weapon_info')).toContain('Kostruński Miecz');
+    tap('strona_inv');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(look('strona_inv').y).toBe(-800);
+  });
+
+  it.each([
+    ['new_medytacja_tworz', 'new_medytacja_okno_tworz', 'tworz_zamknij'],
+    ['new_medytacja_picie', 'new_medytacja_okno_pij', 'ring_exit'],
+  ])('"%s" opens its window and the window\'s own close puts it away', async (button, window, close) => {
+    await continued();
+    tap('medytacja_menu');
+    await vi.advanceTimersByTimeAsync(1500);
+    tap(button);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(look(window).opacity).toBe(1);
+    tap(close);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(look(window).opacity).toBe(0);
+  });
+
+  it('"Zapisz grę - 5 złota" saves for 5 gold and "Zamknij okno" closes the window', async () => {
+    await continued();
+    g.player[0].gold = 12;
+    tap('medytacja_menu');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(look('new_medytacja_okno').opacity).toBe(1);
+    tap('new_medytacja_zapisz');
+    expect(g.player[0].gold).toBe(7);
+    expect(fx.store.keys.get('zapis_obecny')).toBe('1');
+    tap('new_medytacja_zamknij');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(look('new_medytacja_okno').opacity).toBe(0);
+  });
+});
+
+describe('the school window', () => {
+  it('takes one pick: a second tap while it goes changes nothing', async () => {
+    oldPage('0');
+    moduly.kot = (gra) => gra.kot();
+    moduly.wilk = (gra) => gra.wilk();
+    await nowagra();
+    const before = g.player[0].hp_max;
+    tap('kot');
+    await vi.advanceTimersByTimeAsync(100);
+    tap('kot');
+    tap('wilk');
+    expect(g.player[0].szkola).toBe('Szkoła kota');
+    expect(g.player[0].hp_max).toBe(before - 2);
   });
 });
 
@@ -275,7 +362,7 @@ describe('script 1', () => {
     const { spki, sign } = await keyPair();
     const good = new TextEncoder().encode('export function kowal_wybor() {}');
     const bad = new TextEncoder().encode('export function platnerz() {}');
-    const goodSig = await sign(good);
+    const goodSig = await sign(podpisana_tresc('main', good.buffer));
     const asked: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
       const url = String(input);
@@ -283,8 +370,9 @@ describe('script 1', () => {
       const name = /js\/(\w+)\.js/.exec(url)?.[1];
       const sig = url.includes('.js.sig');
       if (name === 'main') return Promise.resolve(new Response(sig ? goodSig : good));
-      // the armourer's bytes come with the blacksmith's signature
-      if (name === 'walka') return Promise.resolve(new Response(sig ? goodSig : bad));
+      // the main module's bytes and signature, offered as the fight module, and the armourer's bytes with them
+      if (name === 'walka') return Promise.resolve(new Response(sig ? goodSig : good));
+      if (name === 'mag') return Promise.resolve(new Response(sig ? goodSig : bad));
       return Promise.resolve(new Response('', { status: 404 }));
     });
     const ran = vi.spyOn(wykonawca, 'importuj').mockImplementation((bytes) =>

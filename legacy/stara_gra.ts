@@ -6,67 +6,33 @@ import { modal } from '../platform/modal';
 import { los } from '../platform/random';
 import { readKey } from '../platform/storage';
 import { after, every } from '../platform/timers';
-import { change, el, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
+import { change, el, fadeOut, hide, isTappable, onTap, set, show, tapAction, tappable } from '../platform/view';
 import { picture } from '../shell/dom';
 import { nowa_gra } from '../shell/dane';
 import { t1, wartosc_pola } from '../shell/devs';
 import { intro_start } from '../shell/intro';
-import { okno_pokaz, shrink, uzbroj_pasek } from '../shell/okna';
-import { chmury_ruch1, chmury_ruch2, chmury_ruch3 } from '../shell/pogoda';
+import { ile_elixirow_na_stanie } from '../shell/medytacja';
+import { grow, inventory_zanik, medytacja_zanik, okno_pokaz, picie_eliksirow_zanik, shrink, uzbroj_pasek } from '../shell/okna';
+import { brak_skladnikow1, tworzenie_mikstur_check } from '../combat/eliksiry';
+import { zapis_gry_medytacja } from '../shell/zapis';
+import { chmury_ruch1, chmury_ruch2, chmury_ruch3, thundera } from '../shell/pogoda';
 import { play, type SoundName, stop } from '../shell/sounds';
-import { exit_game, imie_zanik } from '../shell/start_gry';
+import { bohater_z_zapisu, exit_game, imie_zanik } from '../shell/start_gry';
 import { g, liczba_z_zapisu, module_state } from '../shell/state';
 import { kierunek_droga, mob_zlecenie, ring_opis } from '../shell/tables';
+import { stare_potwory } from './stary_mob';
+import { przejmij } from './wlasny_klik';
 import { scena, type Scena, ustaw_scene, zdarzenie_otwarte, zdarzenie_zanik_x, zmien_scene } from '../shell/zdarzenie';
 import { zanik_obiektow } from '../shell/znaczniki';
 import { losuj_dziwki, losuj_samca, zamtuz } from '../trade/zamtuz';
 import * as miasto from '../world/miasto';
 import { eventy } from '../world/miejsca';
 import { sprawdz_kierunki_aktywne } from '../world/sprawdzanie_mozliwego_ruchu';
-import { type Operacja, wywolaj } from './stara_gra_moduly';
+import { gryf, kot, niedzwiedz, wilk } from '../combat/szkoly';
+import { kowal_wybor } from '../trade/kowal';
+import { kroki, type Operacja, wywolaj } from './stara_gra_moduly';
 
 // ---- the closing script's declarations ----
-
-/** The page's monster names; the monster builder draws from the first 28. */
-export const STARY_MOB = [
-  'Vorlug',
-  'Alp',
-  'Ismendrax',
-  'Barghest',
-  'Duskarel',
-  'Brashtul',
-  'Dagon',
-  'Kelmirand',
-  'Nethrin',
-  'Drevvick',
-  'Ghul',
-  'Golem',
-  'Ifrit',
-  'Kikimora',
-  'Kuroliszek',
-  'Mroczniak',
-  'Nadir',
-  'Ogar',
-  'Vubrenn',
-  'Kwelgara',
-  'Dziki Pies',
-  'Karnopleth',
-  'Yantre',
-  'Topielec',
-  'Upiorny Pies',
-  'Upiór',
-  'Pelloq',
-  'Utopiec',
-  'Vesper',
-  'Wilk',
-  'Wywerna',
-  'Zefir',
-  'Ferrask',
-  'Zmutowany Szczur',
-  'Zmutowany Pies',
-  'Zmutowany Jaszczur',
-  'Cieniostwór',
-] as const;
 
 /** The ring texts of this page: concentration and magic read as they did then. */
 export const STARY_RING_OPIS: readonly string[] = ring_opis.map((t, i) =>
@@ -96,6 +62,7 @@ export const stary = module_state(() => ({
 
 /** The page's own starting values where they differ from the live page's. */
 export function deklaracje(): void {
+  stare_potwory();
   g.weight_max = 10;
   g.weapon_sell_value = 0;
   g.monster_extra[0].amount = 0;
@@ -103,12 +70,10 @@ export function deklaracje(): void {
 
 /** The tap actions the page's markup gives its controls, run once their module has arrived. */
 const KLIKI: readonly (readonly [string, Operacja])[] = [
-  ['kowal', 'kowal_wybor'],
-  ['platnerz', 'platnerz'],
-  ['atak_mieczem_btn', 'uderzenie_mieczem'],
+  ['weapon_fight_icon', 'uderzenie_mieczem'],
   ['atak_znakiem', 'atakuj_znakiem'],
-  ['boost_minus', 'boost_minus'],
-  ['boost_plus', 'boost_plus'],
+  ['atak_znakiem_down', 'boost_minus'],
+  ['atak_znakiem_up', 'boost_plus'],
   ['ucieczka', 'ucieczka'],
   ['zycie_up1', 'zycie_plus'],
   ['zycie_add', 'zycie_plus'],
@@ -132,11 +97,74 @@ const KLIKI: readonly (readonly [string, Operacja])[] = [
   ['alchemik_wyjscie', 'wroc'],
 ];
 
+/** The school window's four buttons, each named as the school's pick. */
+const SZKOLY = [
+  ['wilk', wilk],
+  ['kot', kot],
+  ['gryf', gryf],
+  ['niedzwiedz', niedzwiedz],
+] as const;
+
+// ---- the blacksmith ----
+
+/**
+ * The blacksmith straight from the square: the shared menu, whose second button
+ * this page draws as its own "Ulepsz miecz" (the shared menu writes it under
+ * the game page's name), and a way back to the square, as this page has no armoury menu.
+ */
+export function kowal_ze_sklepu(): void {
+  kowal_wybor();
+  const shared = el('kowal_ulepsz2');
+  const own = el('kowal_ulepsz');
+  own.replaceChildren(...[...shared.childNodes].map((n) => n.cloneNode(true)));
+  own.style.backgroundColor = shared.style.backgroundColor;
+  own.classList.toggle('flash', shared.classList.contains('flash'));
+  onTap(own, tapAction(shared));
+  tappable(own, isTappable(shared));
+  onTap('kowal_wyjdz', () => {
+    shrink('miasto_kowal', 300, 'swing');
+    grow('okno3', 1000);
+    miasto.wroc2();
+  });
+}
+
+// ---- the campfire's windows ----
+
+const TWORZ = 'new_medytacja_okno_tworz';
+
+/** "Tworzenie eliksirów": this page's brewing window is a plain list, without the cards' effect lines. */
+export function tworzenie_eliksirow_pokaz(): void {
+  g.fire_anim = 1;
+  thundera(TWORZ);
+  brak_skladnikow1();
+  tworzenie_mikstur_check();
+  okno_pokaz(TWORZ);
+}
+
+/** "Użycie eliksirów": the stock of each elixir beside its drink button. */
+export function picie_eliksirow_pokaz(): void {
+  ile_elixirow_na_stanie();
+  okno_pokaz('new_medytacja_okno_pij');
+}
+
 /** Binds the markup's own taps: its controls, the character prompt and the developer panel. */
 export function stare_kliki(): void {
   for (const [id, op] of KLIKI) onTap(id, () => wywolaj(op));
+  // the square's blacksmith and armourer each from their own button, and this page's way out,
+  // however the city was entered: the shared city entry binds the game page's actions to them
+  przejmij('kowal', () => wywolaj('kowal_wybor'));
+  przejmij('platnerz', () => wywolaj('platnerz'));
+  przejmij('wyjscie', droga);
   // the first loot row and the brewing window's "Opis" name a function no module
-  // defines: they stay without an action
+  // defines: they stay without an action.
+  // The campfire window's own buttons and the drinking window's close, as on the game page:
+  onTap('new_medytacja_tworz', tworzenie_eliksirow_pokaz);
+  onTap('new_medytacja_picie', picie_eliksirow_pokaz);
+  onTap('new_medytacja_zapisz', zapis_gry_medytacja);
+  onTap('new_medytacja_zamknij', medytacja_zanik);
+  onTap('ring_exit', picie_eliksirow_zanik);
+  // a tap on the hero sheet puts it away
+  onTap('strona_inv', inventory_zanik);
   onTap('plec_on', plec_mezczyzna);
   onTap('plec_ona', plec_kobieta);
   onTap('secret', t1);
@@ -145,6 +173,16 @@ export function stare_kliki(): void {
 
 /** The closing script: its declarations and taps, then the hero sheet, which needs the main module. */
 export function stary_skrypt_koncowy(): void {
+  // back on the square from the older alchemist, this page's own square
+  kroki.wroc = wroc;
+  kroki.kowal_wybor = kowal_ze_sklepu;
+  // a school is picked once: the page's four buttons stop taking taps as the window goes
+  for (const [id, pick] of SZKOLY) {
+    kroki[id] = () => {
+      for (const [other] of SZKOLY) tappable(other, false);
+      pick();
+    };
+  }
   deklaracje();
   stare_kliki();
   // the main module has not arrived yet, so this does nothing
@@ -221,6 +259,8 @@ export async function nowagra(): Promise<void> {
   for (const id of ZAMKNIETE_NA_STARCIE) set(id, { scale: 0, opacity: 0 });
   change('strona_inv', { y: -800 }, 1000);
 
+  // the shared kill's loot window waits out of sight for its first loot
+  hide('loot_window');
   el('atakuj').classList.add('flash');
   el('loot0').classList.add('flash');
   play('wiatr');
@@ -264,6 +304,7 @@ export async function nowagra(): Promise<void> {
     hide('druid');
     set('ship', { x: 200, y: -50 });
     (el('ship') as HTMLImageElement).src = 'ship2.png';
+    bohater_z_zapisu();
     // a hero saved before he chose a school is asked again
     if (g.player[0].szkola === 'Brak szkoły') change('szkoly', { scale: 1, opacity: 1 }, 1000);
     else set('szkoly', { scale: 0, opacity: 0 });
@@ -390,12 +431,6 @@ function tlo_miasta(): void {
   if (stage.style.backgroundImage.includes('city_new.jpg')) stage.style.backgroundImage = "url('city.jpg')";
 }
 
-/** The square's buttons as this page's markup binds them: the blacksmith and the armourer each from their own. */
-function przyciski_placu(): void {
-  onTap('kowal', () => wywolaj('kowal_wybor'));
-  onTap('platnerz', () => wywolaj('platnerz'));
-  onTap('wyjscie', droga);
-}
 
 /** Enters the square of the city the hero stands in. */
 export function droga3(): void {
@@ -409,7 +444,6 @@ export function droga3(): void {
     el('uda').replaceChildren(serce, slowo);
   }
   zamtuz_kolor();
-  przyciski_placu();
 }
 
 /** The place panel's way into the city: a few steps, then this page's square. */

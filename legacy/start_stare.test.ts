@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { RecordingAds, setAds } from '../platform/ads';
 import { RecordingDevice, setDevice } from '../platform/device';
 import * as http from '../platform/http';
-import { isTappable, look, tap } from '../platform/view';
+import { isTappable, look, set, tap } from '../platform/view';
 import { headStep, kredyty, ops, strona } from '../shell/start_page';
 import { rolls } from '../test/los';
 import { displayed } from '../test/page';
@@ -213,6 +213,8 @@ describe('the event data file on the older pages', () => {
     expect(text('wersja_podpis')).toBe('');
     json.mockClear();
     for (let i = 0; i < 3; i++) {
+      // the tap closes the box; the player opens it again for the next
+      set('sql', { scale: 1 });
       tap('update_info');
       await vi.advanceTimersByTimeAsync(0);
     }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tooltipOf } from '../platform/tooltip';
 import { el, look } from '../platform/view';
 import { level_up_pokaz, sprawdz_punkty } from '../combat/szkoly';
+import { losuj_potwora } from '../combat/potwor';
 import { zadania_pokaz } from '../adventure/misje';
 import { zadania_new_pokaz } from '../adventure/tiery';
 import { zlecenie_pokaz } from '../adventure/zlecenia';
@@ -74,6 +75,21 @@ describe('a new game on the tablet page', () => {
     }
     vi.advanceTimersByTime(1000);
     expect(el('strona_inv').style.transition).toBe('');
+  });
+});
+
+describe('the monsters', () => {
+  it.each([
+    [0, 'Vorlug'],
+    [20, 'Dziki Pies'],
+    [22, 'Yantre'],
+    // the last that can be drawn: the 29th to 37th never come into fights
+    [27, 'Utopiec'],
+  ])('a drawn monster at roll %i of 28 is named from the older list: %s', (k, name) => {
+    openTablet('0');
+    vi.spyOn(Math, 'random').mockReturnValue((k + 0.5) / 28);
+    losuj_potwora();
+    expect(g.monster[0].name).toBe(name);
   });
 });
 

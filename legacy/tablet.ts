@@ -6,7 +6,7 @@ import { miecz_znak } from '../combat/liczby_walki';
 import { device } from '../platform/device';
 import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
-import { change, el, hide, isTappable, onTap, set, show, tap } from '../platform/view';
+import { change, el, hide, onTap, set, show, tap } from '../platform/view';
 import { closingScript, exit_game, imie_zanik, nowagra as nowagra_harnwick, pytanie_o_wyjscie } from '../shell/start_gry';
 import { inventory_pokaz2 } from '../shell/medytacja';
 import { grow, not_allowed, okno_pokaz, shrink } from '../shell/okna';
@@ -14,28 +14,13 @@ import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
 import { losuj_dziwki, losuj_samca } from '../trade/zamtuz';
 import { droga2, wroc2 } from '../world/miasto';
+import { stare_potwory } from './stary_mob';
+import { przejmij } from './wlasny_klik';
 import { weight_calculation_map } from '../world/mapa';
 
 /** The school field of a hero who has none; only a save from elsewhere holds it. */
 const BEZ_SZKOLY = 'Brak szkoły';
 
-/**
- * Gives the element this page's own tap in place of the one the shared modules
- * bind to it (they rebind theirs each time a city opens): the tap runs `action`
- * while the element is tappable and reaches no other handler.
- */
-function przejmij(id: string, action: () => void): void {
-  const e = el(id);
-  e.addEventListener(
-    'click',
-    (ev) => {
-      ev.stopImmediatePropagation();
-      ev.preventDefault();
-      if (isTappable(e)) action();
-    },
-    { capture: true },
-  );
-}
 
 // ---- the new game ----
 
@@ -92,6 +77,8 @@ const WIERSZE_PUNKTOW = ['zycie', 'magia', 'sila', 'mana'] as const;
 /** The closing step: the shared state, sounds and windows, then this page's own buttons. */
 export function closing(): void {
   closingScript();
+  // this page's monster list is the older one of 37 names
+  stare_potwory();
   onTap('plec_on', plec_mezczyzna);
   onTap('plec_ona', plec_kobieta);
   przejmij('platnerz', not_allowed);

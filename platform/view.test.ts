@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, el, hide, isTappable, look, onTap, set, tap, tappable } from './view';
+import { change, disarm, el, fadeIn, fadeOut, hide, isTappable, look, onTap, rearm, set, show, tap, takesTap, tappable } from './view';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,6 +27,109 @@ describe('element lookup and taps', () => {
     tappable('b', true);
     el('b').click();
     expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('taps while a step is pending', () => {
+  // a window with a button, as the game's windows are
+  let hits: number;
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="w"><button id="btn"></button><button id="other"></button></div>';
+    hits = 0;
+    onTap('btn', () => hits++);
+  });
+  const clickTwice = (): void => {
+    el('btn').click();
+    vi.advanceTimersByTime(100);
+    el('btn').click();
+  };
+
+  it.each([
+    ['a fade-out', () => fadeOut('w', 500)],
+    ['a fade to nothing that keeps it displayed', () => change('w', { opacity: 0 }, 500)],
+    ['a shrink', () => change('w', { scale: 0.5 }, 500)],
+    ['a shrink to nothing', () => change('w', { scale: 0, opacity: 0 }, 500)],
+    ['a step that takes it off display', () => change('w', { display: 'none' }, 500)],
+    ['a slide off the stage', () => change('w', { y: -800, away: true }, 1000)],
+    ['a fade-out queued behind a running fade-in', () => {
+      fadeIn('w', 500);
+      fadeOut('w', 500);
+    }],
+  ])('the first tap starts %s: the second, 100 ms later, does nothing', (_, step) => {
+    onTap('btn', () => {
+      hits++;
+      step();
+    });
+    clickTwice();
+    expect(hits).toBe(1);
+    expect([takesTap('btn'), takesTap('w'), isTappable('btn')]).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['fadeIn', () => fadeIn('w', 500)],
+    ['set', () => set('w', { opacity: 1 })],
+    ['a later grow', () => change('w', { scale: 1, opacity: 1 }, 500)],
+  ])('a window faded out and brought back by %s takes taps again', (_, back) => {
+    fadeOut('w', 300);
+    vi.advanceTimersByTime(300);
+    el('btn').click();
+    expect(hits).toBe(0);
+    back();
+    el('btn').click();
+    expect(hits).toBe(1);
+  });
+
+  it('a shrink that ends at a visible size gives taps back at its end, as does a pulse back to full size', () => {
+    set('w', { scale: 1 });
+    change('w', { scale: 0.8 }, 200);
+    change('w', { scale: 1 }, 200);
+    el('btn').click();
+    vi.advanceTimersByTime(200);
+    el('btn').click();
+    expect(hits).toBe(1);
+    change('w', { scale: 0.5, opacity: 0.3 }, 200);
+    vi.advanceTimersByTime(400);
+    el('btn').click();
+    expect(hits).toBe(2);
+  });
+
+  it('a step that moves it within view, grows it or brightens it keeps its taps; a slide back brings a slid-out sheet back', () => {
+    change('w', { x: 40, y: 10 }, 500);
+    change('w', { scale: 2, brightness: 130 }, 500);
+    el('btn').click();
+    change('w', { y: -800, away: true }, 1000);
+    vi.advanceTimersByTime(3000);
+    el('btn').click();
+    change('w', { y: 0 }, 1000);
+    el('btn').click();
+    expect(hits).toBe(2);
+  });
+
+  it('disarm holds every control of a screen at once; rearm gives back what it held, and a refused control stays refused', () => {
+    const other = vi.fn();
+    onTap('other', other);
+    onTap('w', vi.fn());
+    tappable('other', false);
+    disarm('w');
+    el('btn').click();
+    tap('btn');
+    expect([hits, isTappable('btn'), isTappable('w')]).toEqual([0, false, false]);
+    // the step's end offers one control back on its own
+    tappable('btn', true);
+    el('btn').click();
+    expect([hits, isTappable('w')]).toEqual([1, false]);
+    disarm('w');
+    rearm('w');
+    el('btn').click();
+    el('other').click();
+    expect([hits, other.mock.calls.length, isTappable('other'), isTappable('w')]).toEqual([2, 0, false, true]);
+  });
+
+  it('hiding at once and a display read leave the taps as they were', () => {
+    hide('w');
+    show('w');
+    el('btn').click();
+    expect(hits).toBe(1);
   });
 });
 

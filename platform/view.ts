@@ -16,22 +16,78 @@ const resolve = (t: Target): HTMLElement => (typeof t === 'string' ? el(t) : t);
 interface TapState {
   action?: () => void;
   on: boolean;
+  /** held by a screen's disarm until its rearm or the control's own tappable(true) */
+  held: boolean;
 }
 const taps = new WeakMap<HTMLElement, TapState>();
 
 function tapState(e: HTMLElement): TapState {
   let s = taps.get(e);
   if (!s) {
-    const state: TapState = { on: true };
+    const state: TapState = { on: true, held: false };
     taps.set(e, state);
     e.addEventListener('click', (ev) => {
-      if (!state.on || !state.action) return;
+      if (!takesTaps(e, state)) return;
       ev.preventDefault();
-      state.action();
+      state.action?.();
     });
     s = state;
   }
   return s;
+}
+
+// Taps during a step. Whatever is on its way out of view (fading to nothing,
+// shrinking, going off display or sliding away) takes no taps from the moment
+// the change is asked for, and neither does anything inside it, until a later
+// change brings it back: a second tap 100 ms after the first must not find the
+// closing window's button still live. `away` counts the element's queued and
+// running steps that take it out of view; `out` says it stands out of view
+// (at no opacity, at scale 0, or slid away) as the view layer last left it.
+interface Sight {
+  away: number;
+  out: boolean;
+  slidAway: boolean;
+  /** the scale the game last asked for, queued steps included */
+  scale: number;
+}
+const sights = new WeakMap<HTMLElement, Sight>();
+
+function sight(e: HTMLElement): Sight {
+  let s = sights.get(e);
+  if (!s) {
+    s = { away: 0, out: false, slidAway: false, scale: 1 };
+    sights.set(e, s);
+  }
+  return s;
+}
+
+/** Whether a step to this look takes the element out of view, judged when it is asked for. */
+function goesAway(e: HTMLElement, to: Look): boolean {
+  const s = sights.get(e);
+  return (
+    to.opacity === 0 || to.display === 'none' || to.away === true || (to.scale !== undefined && to.scale < (s?.scale ?? 1))
+  );
+}
+
+/** Notes what the view layer just wrote: whether the element now stands out of view. */
+function noteSight(e: HTMLElement, to: Look): void {
+  if (to.opacity === undefined && to.scale === undefined && to.x === undefined && to.y === undefined && !to.away) return;
+  const s = sight(e);
+  if (to.x !== undefined || to.y !== undefined || to.away) s.slidAway = to.away === true;
+  s.out = e.style.opacity === '0' || placed.get(e)?.scale === 0 || s.slidAway;
+}
+
+function withdrawn(e: HTMLElement): boolean {
+  for (let n: HTMLElement | null = e; n; n = n.parentElement) {
+    const s = sights.get(n);
+    if (s && (s.away > 0 || s.out)) return true;
+  }
+  return false;
+}
+
+/** The one check of every tap: the control is on, not held by a disarm, and nothing around it is going away. */
+function takesTaps(e: HTMLElement, s: TapState): boolean {
+  return s.on && !s.held && s.action !== undefined && !withdrawn(e);
 }
 
 /** Gives the element its one tap action, replacing any earlier one (none: unbinds it). */
@@ -44,21 +100,52 @@ export function tapAction(t: Target): (() => void) | undefined {
   return tapState(resolve(t)).action;
 }
 
-/** Switches taps on or off; the bound action stays bound either way. */
+/** Switches taps on or off; the bound action stays bound either way. Switching on also ends a disarm's hold. */
 export function tappable(t: Target, on: boolean): void {
   const e = resolve(t);
-  tapState(e).on = on;
+  const s = tapState(e);
+  s.on = on;
+  if (on) s.held = false;
   e.classList.toggle('untappable', !on);
 }
 
+/** Whether the control is armed: its own switch on and no disarm holding it (what stands around it aside). */
 export function isTappable(t: Target): boolean {
-  return tapState(resolve(t)).on;
+  const s = tapState(resolve(t));
+  return s.on && !s.held;
 }
 
-/** Runs the element's tap action as a tap would (nothing when untappable or unbound). */
+/** Whether a tap on the element now runs its action: armed, bound, and nothing around it going out of view. */
+export function takesTap(t: Target): boolean {
+  const e = resolve(t);
+  return takesTaps(e, tapState(e));
+}
+
+function controlsIn(root: HTMLElement): HTMLElement[] {
+  const found = [root, ...root.querySelectorAll<HTMLElement>('*')];
+  return found.filter((e) => taps.has(e));
+}
+
+/**
+ * A screen's action starts a timed step: every control in `root` (and `root`
+ * itself) stops taking taps at once, until `rearm(root)` or the control's own
+ * `tappable(el, true)` gives them back. What each control's own switch says is
+ * kept: a refused button stays refused after the rearm.
+ */
+export function disarm(t: Target): void {
+  for (const e of controlsIn(resolve(t))) tapState(e).held = true;
+}
+
+/** Gives back the taps that `disarm` held in `root`. */
+export function rearm(t: Target): void {
+  for (const e of controlsIn(resolve(t))) tapState(e).held = false;
+}
+
+/** Runs the element's tap action as a tap would (nothing when it takes no taps now or is unbound). */
 export function tap(t: Target): void {
-  const s = tapState(resolve(t));
-  if (s.on && s.action) s.action();
+  const e = resolve(t);
+  const s = tapState(e);
+  if (takesTaps(e, s)) s.action?.();
 }
 
 export interface Look {
@@ -71,6 +158,8 @@ export interface Look {
   brightness?: number;
   /** 'show' displays the element before the change, 'none' hides it after */
   display?: 'show' | 'none';
+  /** the offset takes the element off the stage (a sheet slid out of sight); a later offset without it brings it back */
+  away?: boolean;
 }
 
 /** 'swing' slow at both ends, 'ease' the CSS ease curve (quick start, slow end), 'linear' constant speed */
@@ -82,6 +171,8 @@ interface Step {
   ms: number;
   easing: Easing;
   done?: () => void;
+  /** it takes the element out of view */
+  away: boolean;
 }
 const queues = new WeakMap<HTMLElement, { steps: Step[]; running: boolean }>();
 
@@ -109,6 +200,7 @@ function transform(e: HTMLElement, to: Look): void {
 function apply(e: HTMLElement, to: Look): void {
   if (to.display === 'show') reveal(e);
   applyLook(e, to);
+  noteSight(e, to);
 }
 
 function applyLook(e: HTMLElement, to: Look): void {
@@ -200,6 +292,7 @@ function runNext(e: HTMLElement): void {
   }
   e.style.transition = transitionFor(step.to, step.ms, step.easing);
   applyLook(e, step.to);
+  noteSight(e, step.to);
   waiting.set(e, { step, from, asked: performance.now() });
   if (!startQueued) {
     startQueued = true;
@@ -264,6 +357,7 @@ function startAll(batch: [HTMLElement, Start][], now?: number): void {
 
 function finish(e: HTMLElement, step: Step): void {
   if (step.to.display === 'none') e.style.display = 'none';
+  if (step.away) sight(e).away--;
   step.done?.();
   runNext(e);
 }
@@ -279,7 +373,10 @@ export function change(t: Target, to: Look, ms = 0, easing: Easing = 'swing', do
     q = { steps: [], running: false };
     queues.set(e, q);
   }
-  q.steps.push({ to, ms, easing, done });
+  const away = goesAway(e, to);
+  if (away) sight(e).away++;
+  if (to.scale !== undefined) sight(e).scale = to.scale;
+  q.steps.push({ to, ms, easing, done, away });
   if (!q.running) runNext(e);
 }
 
@@ -295,6 +392,7 @@ export function fadeOut(t: Target, ms: number, done?: () => void): void {
 export function set(t: Target, to: Look): void {
   const e = resolve(t);
   settle(e);
+  if (to.scale !== undefined) sight(e).scale = to.scale;
   apply(e, to);
   if (to.display === 'none') e.style.display = 'none';
 }

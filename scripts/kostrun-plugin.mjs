@@ -10,16 +10,21 @@ import { join } from 'node:path';
 
 const PUBLIC = '/kostrun/js/';
 
-/** Base64 of the ECDSA P-256 signature (r‖s, 64 bytes) of SHA-256 over the bytes. */
-export function signature(bytes, privateKey) {
-  return sign('sha256', bytes, { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
+/**
+ * Base64 of the ECDSA P-256 signature (r‖s, 64 bytes) of SHA-256 over the
+ * module's file name, a zero byte and its bytes: a signed module checks out
+ * only under its own name.
+ */
+export function signature(file, bytes, privateKey) {
+  const signed = Buffer.concat([Buffer.from(`${file}\0`, 'utf8'), bytes]);
+  return sign('sha256', signed, { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
 }
 
 /** @param {{ dir: string }} options the folder of the module files as the app serves them */
 export function kostrunModules({ dir }) {
   let privateKey;
   const modules = () => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')) : []);
-  const signed = (file) => signature(readFileSync(join(dir, file)), privateKey);
+  const signed = (file) => signature(file, readFileSync(join(dir, file)), privateKey);
 
   return {
     name: 'kostrun-signed-modules',

@@ -143,9 +143,3 @@ chest_picture('event_chest_open_skladnik.png', true, contents.skladnik, '#ffa64d
   write('xx.jpg', svg(1180, 657, body, defs), 1180);
 }
 
-// the contract marker once the contract monster is dead: its mark crossed out
-{
-  const body = `<circle cx="26" cy="16" r="12" fill="#3a1010" stroke="#d8b04a" stroke-width="2"/>
-    <path d="M18 8 L34 24 M34 8 L18 24" stroke="#ff3030" stroke-width="4" stroke-linecap="round"/>`;
-  write('zleceniex.gif', svg(53, 33, body), 53);
-}

@@ -41,6 +41,7 @@ const ART = [
   { name: 'arrow_up_power', draw: art.drawPowerArrow, dir: 1, width: 40, height: 40, out: 'www/img/icons/arrow_up_power.png' },
   { name: 'arrow_down_power', draw: art.drawPowerArrow, dir: -1, width: 40, height: 40, out: 'www/img/icons/arrow_down_power.png' },
   { name: 'weapon', draw: art.drawWeaponMark, width: 32, height: 32, out: 'www/img/icons/weapon.png' },
+  { name: 'run', draw: art.drawRun, width: 48, height: 48, out: 'www/img/icons/run.png' },
   { name: 'green_heart', draw: art.drawGreenHeart, width: 32, height: 32, out: 'www/img/icons/green_heart.png' },
 
   // the end of the hero, drawn for the stage and stored smaller

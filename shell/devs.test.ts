@@ -103,6 +103,8 @@ describe('"Zamknij"', () => {
     // the count stands at the unlock count after a close: one tap sets it back, then the unlock count opens
     tapSecret(ODBLOKOWANIE + 1);
     expect(open()).toBe(true);
+    // the panel slides back in once its close has run
+    vi.advanceTimersByTime(400);
     el('dev_zamknij').click();
     expect(g.player[0].gold).toBe(100);
   });

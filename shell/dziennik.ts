@@ -82,7 +82,7 @@ export function my_log_show(): void {
 /** "ZAMKNIJ": the panel slides out to the left. */
 export function my_log_zanik(): void {
   play('slide');
-  change(PANEL, { x: -1200 }, 1000, 'ease');
+  change(PANEL, { x: -1200, away: true }, 1000, 'ease');
 }
 
 /** Binds the HUD's journal icon and the panel's close button. */

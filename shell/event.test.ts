@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as http from '../platform/http';
 import { el, look } from '../platform/view';
+import { immune_information } from '../combat/potwor';
 import * as walka from '../combat/walka';
 import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
@@ -22,6 +23,14 @@ describe('the event file', () => {
     expect(dane_eventu(file({ typ: '5', level: '3', hp: undefined }))).toMatchObject({ typ: 5, level: 3 });
   });
 
+  it('takes a name of exactly 32 characters, Polish letters too', () => {
+    for (const nazwa of ['W'.repeat(32), 'Ż'.repeat(32)]) expect(dane_eventu(file({ nazwa }))?.nazwa).toBe(nazwa);
+  });
+
+  it.each([`Wilk "Szary"`, "Ol'gierd", 'Kieł & Pazur', `"&'`])('takes the name %s, quotes, apostrophes and ampersands being plain text', (nazwa) => {
+    expect(dane_eventu(file({ nazwa }))?.nazwa).toBe(nazwa);
+  });
+
   it.each([
     ['not an array', { aktywny: 1 }],
     ['an empty array', []],
@@ -37,6 +46,8 @@ describe('the event file', () => {
     ['name missing', file({ nazwa: undefined })],
     ['name blank', file({ nazwa: '   ' })],
     ['name with markup', file({ nazwa: '<img src=x onerror=alert(1)>' })],
+    ['name with a closing angle bracket', file({ nazwa: 'Wilk>' })],
+    ['name with a line break', file({ nazwa: 'Wyk\nlęty' })],
     ['name with a control character', file({ nazwa: 'Wyk\u0000lęty' })],
     ['name too long', file({ nazwa: 'W'.repeat(33) })],
     ['name an object', file({ nazwa: { toString: 'x' } })],
@@ -104,6 +115,17 @@ describe('the live event', () => {
     expect(opened).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a name with quotes, an apostrophe and an ampersand names the monster and shows on the fight panel as that text', async () => {
+    const nazwa = `Zły "Kieł" & O'Brien`;
+    answers.push(file({ nazwa, odporny: 'none' }));
+    t2();
+    await settle();
+    expect(g.monster[0].name).toBe(nazwa);
+    immune_information();
+    expect(el('enemy_name').textContent).toBe(nazwa);
+    expect(el('enemy_name').childElementCount).toBe(0);
   });
 
   it('at most one is pending: calls during the request, the wait and the fight do nothing', async () => {

@@ -37,8 +37,9 @@ export const TYPY_NAGRODY: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10
 const ODPORNOSCI: readonly string[] = ['none', 'sword', 'magic'];
 const BIG = 1_000_000;
 
-// plain text: no markup, no control characters, not blank
-const ZNAKI_NAZWY = /^[^<>&"'`\\\p{Cc}\p{Cf}]+$/u;
+// plain text, not blank: no markup and no control characters. Quotes, apostrophes
+// and ampersands are a name's own letters; the fight panel shows the name as text.
+const ZNAKI_NAZWY = /^[^<>`\\\p{Cc}\p{Cf}]+$/u;
 
 function nazwa(x: unknown): string | undefined {
   if (typeof x !== 'string') return undefined;

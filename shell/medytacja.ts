@@ -5,7 +5,7 @@ import { findCarousel } from '../platform/carousel';
 import { after } from '../platform/timers';
 import { hideTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, onTap, set, tappable } from '../platform/view';
-import { brak_skladnikow1, grom_use, jaskolka_use, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
+import { brak_skladnikow1, grom_use, jaskolka_use, picie_mozliwe, puszczyk_use, tworzenie_mikstur_check, wilga_use } from '../combat/eliksiry';
 import { odpoczynek_values } from '../combat/leczenie';
 import { eliksiry_tworz_tooltip } from '../trade/alchemik';
 import { current_weapon_details } from '../trade/current_weapon';
@@ -69,6 +69,7 @@ export function tworzenie_eliksirow_pokaz(): void {
 }
 
 export function picie_eliksirow_pokaz(): void {
+  picie_mozliwe();
   eliksiry_tworz_tooltip();
   ile_elixirow_na_stanie();
   okno_pokaz(PIJ);

@@ -222,6 +222,7 @@ describe('the campfire windows', () => {
     g.puszczyk_amount = 1;
     const jaskolka = vi.spyOn(eliksiry, 'jaskolka_use');
     const puszczyk = vi.spyOn(eliksiry, 'puszczyk_use');
+    set('new_medytacja_okno_pij', { scale: 1, opacity: 1 });
     ile_elixirow_na_stanie();
     expect(el('jaskolka_stan').textContent).toBe('Ilość:\u00a0 0');
     expect(el('puszczyk_stan').textContent).toBe('Ilość:\u00a0 1');
@@ -239,6 +240,7 @@ describe('the campfire windows', () => {
     set(c.element, { opacity: 0 });
     attachTooltip('tooltip_potions', 'Brakuje ziół w ilości:  1');
     showTooltip('tooltip_potions');
+    set('new_medytacja_okno', { scale: 1, opacity: 1 });
     tap('new_medytacja_tworz');
     expect([c.current(), look(c.element).opacity]).toEqual([0, 1]);
     vi.advanceTimersByTime(1999);
@@ -256,6 +258,7 @@ describe('the campfire windows', () => {
     const c = createCarousel('odpoczynek_karuzela', { autoplayMs: 100, startSlide: 1 });
     set(c.element, { opacity: 0 });
     attachTooltip('sleep_2', 'Brakuje 1 koncentracji', { placement: 'left' });
+    set('new_medytacja_okno', { scale: 1, opacity: 1 });
     tap('new_medytacja_odpoczynek');
     expect(tooltipOf('sleep_2')?.shown).toBe(true);
     tap('exit_rest');
@@ -301,6 +304,7 @@ describe('the hero sheet and the weapon list', () => {
   // the chest window as its opener leaves it when the weapon list is full
   function full_chest(withLine = true): void {
     g.weapon_chest_created = 1;
+    set('zdarzenie_custom', { scale: 1, opacity: 1 });
     el('zdarzenie_custom').innerHTML =
       (withLine ? '<div id="loot_information_spam" style="color:red">Brak miejsca w ekwipunku</div>' : '') +
       `<div id="${CHEST_FULL_ROW}"><button>Ekwipunek</button><button>Nie bierz</button></div>`;

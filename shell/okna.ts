@@ -50,7 +50,7 @@ export function slideIn(id: string): void {
 
 /** Slides a sheet up out of sight, and with `offDisplay` takes it off display after. */
 export function slideOut(id: string, offDisplay: boolean): void {
-  change(id, offDisplay ? { y: -800, display: 'none' } : { y: -800 }, 1000, 'swing');
+  change(id, offDisplay ? { y: -800, display: 'none', away: true } : { y: -800, away: true }, 1000, 'swing');
 }
 
 type Flaga = 'sound2' | 'sound4' | 'sound5' | 'sound11' | 'sound12';
@@ -122,6 +122,8 @@ export function okno_pokaz(id: string): void {
 
 /** Hides the window as its row says. True when it had been shown (its flag was 1). */
 export function okno_zanik(id: string): boolean {
+  // a window this page does not have (the older game page lacks the weapon list) was never shown
+  if (!document.getElementById(id)) return false;
   const o = okno(id);
   const shown = o.flag !== undefined && g[o.flag] === 1;
   const off = o.after === 'off' || (o.after === 'flag' && shown && !o.stays);
@@ -195,6 +197,18 @@ export function inventory_zanik(): void {
   map_back();
   if (okno_zanik('strona_inv')) g.fire_anim = 0;
   weight_calculation_map();
+}
+
+// ---- the task window ----
+
+const ZADANIA = 'okno_zadania';
+
+/** Shrinks the task window away; once it has been shown, with the slide sound, and off display after. */
+export function zadania_zanik(): void {
+  // the board's own buttons stay live meanwhile: the window opened again grows once this close is over
+  const shown = g.sound10 === 1;
+  change(ZADANIA, shown ? { scale: 0, opacity: 0, display: 'none' } : { scale: 0, opacity: 0 }, 500, 'swing');
+  if (shown) play('slide');
 }
 
 // ---- carousels and the blood splash ----

@@ -273,7 +273,8 @@ describe('quit question', () => {
     const s = waiting(vi.fn());
     pokaz_scene(s);
     zdarzenie_zanik_x();
-    vi.advanceTimersByTime(800);
+    // the window grows in, then shrinks away
+    vi.advanceTimersByTime(1600);
     fx.device.pressBack();
     tap('zdarzenie_quit');
     vi.advanceTimersByTime(4000);

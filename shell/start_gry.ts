@@ -155,6 +155,19 @@ function start_mode(): number {
   return raw === '1' ? 1 : 0;
 }
 
+/** A continued game's hero on the map: at the hub city, or walking on to the desert city he was saved in. */
+export function bohater_z_zapisu(): void {
+  const [x7, y7] = WEZLY[7].place;
+  set('player', { scale: 1, opacity: 1, x: x7, y: y7 });
+  if (g.miasto_nr3 === 1) {
+    const [x13, y13] = WEZLY[13].place;
+    change('player', { x: x13, y: y13 }, 1700);
+    g.tlo_pustynia = 1;
+    g.kierunek = 1013;
+    sprawdz_kierunki_aktywne();
+  }
+}
+
 /** The page-loaded step of the start-up. */
 export function nowagra(): void {
   device().onReady(onDeviceReady);
@@ -222,16 +235,8 @@ export function nowagra(): void {
     hide('druid');
     set('ship', { x: 200, y: -50 });
     (el('ship') as HTMLImageElement).src = 'ship2.png';
-    const [x7, y7] = WEZLY[7].place;
-    set('player', { scale: 1, opacity: 1, x: x7, y: y7 });
     g.tekst_nr = 0;
-    if (g.miasto_nr3 === 1) {
-      const [x13, y13] = WEZLY[13].place;
-      change('player', { x: x13, y: y13 }, 1700);
-      g.tlo_pustynia = 1;
-      g.kierunek = 1013;
-      sprawdz_kierunki_aktywne();
-    }
+    bohater_z_zapisu();
   } else {
     g.kierunek = 5;
   }

@@ -1,10 +1,11 @@
-import { webcrypto } from 'node:crypto';
+import { generateKeyPairSync, webcrypto } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import * as http from '../platform/http';
 import { look } from '../platform/view';
 import { displayed, loadPage } from '../test/page';
 import { ops } from './start_page';
-import { aktualizuj, bezpieczny_tekst, content_load, MODULY, przejmij, wykonawca } from './update';
+import { signature } from '../scripts/kostrun-plugin.mjs';
+import { aktualizuj, bezpieczny_kanal, bezpieczny_tekst, content_load, klucz_modulow, MODULY, podpis_wazny, podpisana_tresc, przejmij, wykonawca } from './update';
 
 // Every hostile piece a news text or a change list might carry.
 const XSS: readonly (readonly [string, string])[] = [
@@ -115,17 +116,22 @@ describe('the signed modules', () => {
     vi.unstubAllGlobals();
   });
 
-  const sign = async (bytes: Uint8Array, key = pair.privateKey): Promise<string> =>
-    b64(await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, bytes));
+  const bytesOf = (name: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(`module ${name}`);
+  /** A module's signature as the build makes it: over its name and its bytes. */
+  const sign = async (name: string, bytes: Uint8Array<ArrayBuffer>, key = pair.privateKey): Promise<string> =>
+    b64(await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, podpisana_tresc(name, bytes.buffer)));
 
   /** Serves each module's bytes and signature; returns the URLs asked for. */
-  async function serve(sigs: Partial<Record<string, (bytes: Uint8Array) => Promise<string | null>>> = {}): Promise<string[]> {
+  async function serve(
+    sigs: Partial<Record<string, (bytes: Uint8Array<ArrayBuffer>) => Promise<string | null>>> = {},
+    bytesFrom: Partial<Record<string, string>> = {},
+  ): Promise<string[]> {
     const files = new Map<string, Uint8Array>();
     const signatures = new Map<string, string | null>();
     for (const name of MODULY) {
-      const bytes = new TextEncoder().encode(`module ${name}`);
+      const bytes = bytesOf(bytesFrom[name] ?? name);
       files.set(name, bytes);
-      signatures.set(name, await (sigs[name] ?? ((b) => sign(b)))(bytes));
+      signatures.set(name, await (sigs[name] ?? ((b) => sign(name, b)))(bytes));
     }
     const asked: string[] = [];
     const answer = (url: string): Response => {
@@ -169,11 +175,13 @@ describe('the signed modules', () => {
   });
 
   it.each([
-    ['a signature of other bytes', () => sign(new TextEncoder().encode('something else'))],
+    ['a signature of other bytes', () => sign('new_functions', new TextEncoder().encode('something else'))],
     ['a signature by another key', async () => {
       const other = (await subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign'])) as CryptoKeyPair;
-      return sign(new TextEncoder().encode('module new_functions'), other.privateKey);
+      return sign('new_functions', bytesOf('new_functions'), other.privateKey);
     }],
+    ['a signature of the bare bytes, without the name', async () =>
+      b64(await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, bytesOf('new_functions')))],
     ['a signature that is not base64', () => Promise.resolve('%%% not a signature %%%')],
     ['a signature of the wrong length', () => Promise.resolve(b64(new Uint8Array(32).buffer))],
     ['no signature at all', () => Promise.resolve(null)],
@@ -184,6 +192,39 @@ describe('the signed modules', () => {
     expect(seen.ran.sort()).toEqual(['dane', 'main']);
     expect(ops.thundera).toBe(saved.thundera);
     expect(ops.changes_show).not.toBe(saved.changes_show);
+  });
+
+  it('a validly signed module offered under another module\'s name does not run', async () => {
+    // the server answers for new_functions with main's bytes and main's own signature
+    await serve({ new_functions: (b) => sign('main', b) }, { new_functions: 'main' });
+    const seen = modules();
+    await aktualizuj();
+    expect(seen.ran.sort()).toEqual(['dane', 'main']);
+    expect(ops.thundera).toBe(saved.thundera);
+  });
+
+  it('the build\'s signer and the page\'s check agree on what is signed', async () => {
+    const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const key = await klucz_modulow(publicKey.export({ type: 'spki', format: 'der' }).toString('base64'));
+    const bytes = bytesOf('main');
+    const sig = signature('main.js', Buffer.from(bytes), privateKey);
+    expect(await podpis_wazny(key!, 'main', bytes.buffer, sig)).toBe(true);
+    expect(await podpis_wazny(key!, 'dane', bytes.buffer, sig)).toBe(false);
+  });
+
+  it.each([
+    ['https of another origin', 'https://updates.example/', true],
+    ['the page\'s own origin', `${window.location.origin}/`, true],
+    ['plain http of another origin', 'http://updates.example/', false],
+    ['plain http of the page\'s host on another port', `http://${window.location.hostname}:9/`, false],
+  ])('modules from %s are asked for: %s', async (_name, server, allowed) => {
+    expect(bezpieczny_kanal(`${server}kostrun/js/`)).toBe(allowed);
+    vi.stubEnv('VITE_UPDATE_SERVER', server);
+    const asked = await serve();
+    const seen = modules();
+    await aktualizuj();
+    expect(asked.length > 0).toBe(allowed);
+    if (!allowed) expect(seen.ran).toEqual([]);
   });
 
   it('a module that throws while it loads changes nothing, and the others still run', async () => {

@@ -160,12 +160,25 @@ export async function klucz_modulow(spki = modulesKey()): Promise<CryptoKey | un
   }
 }
 
-/** True only when the signature (base64 of the 64-byte r‖s) is the key's over exactly these bytes. */
-export async function podpis_wazny(key: CryptoKey, bytes: ArrayBuffer, podpis: string): Promise<boolean> {
+/**
+ * What a module's signature covers: its file name, a zero byte, then its
+ * bytes. A validly signed module thus runs only under its own name; offered
+ * under another module's name, its signature fails.
+ */
+export function podpisana_tresc(name: string, bytes: ArrayBuffer): Uint8Array<ArrayBuffer> {
+  const head = new TextEncoder().encode(`${name}.js\0`);
+  const out = new Uint8Array(head.length + bytes.byteLength);
+  out.set(head);
+  out.set(new Uint8Array(bytes), head.length);
+  return out;
+}
+
+/** True only when the signature (base64 of the 64-byte r‖s) is the key's over this module's name and exactly these bytes. */
+export async function podpis_wazny(key: CryptoKey, name: string, bytes: ArrayBuffer, podpis: string): Promise<boolean> {
   const sig = base64(podpis);
   if (!sig || sig.length !== 64) return false;
   try {
-    return await crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, sig, new Uint8Array(bytes));
+    return await crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, sig, podpisana_tresc(name, bytes));
   } catch {
     return false;
   }
@@ -204,14 +217,15 @@ export function przejmij(exports: Record<string, unknown>): void {
 }
 
 /**
- * The exports of the module at `url` once its signature at `sigUrl` checks out
- * against the key; none when either cannot be had, the signature fails, or
- * the module throws while it loads (it then changes nothing).
+ * The exports of the module `name` at `url` once its signature at `sigUrl`
+ * checks out against the key; none when either cannot be had, the signature
+ * fails (also when it was made for another module), or the module throws
+ * while it loads (it then changes nothing).
  */
-export async function zweryfikowany_modul(url: string, sigUrl: string, key: CryptoKey): Promise<Record<string, unknown> | undefined> {
+export async function zweryfikowany_modul(name: string, url: string, sigUrl: string, key: CryptoKey): Promise<Record<string, unknown> | undefined> {
   const [bytes, podpis] = await Promise.all([bajty(url), getText(sigUrl)]);
   if (bytes === null || podpis === null) return undefined;
-  if (!(await podpis_wazny(key, bytes, podpis))) return undefined;
+  if (!(await podpis_wazny(key, name, bytes, podpis))) return undefined;
   try {
     return await wykonawca.importuj(bytes);
   } catch {
@@ -220,7 +234,7 @@ export async function zweryfikowany_modul(url: string, sigUrl: string, key: Cryp
 }
 
 async function modul(name: string, v: number, key: CryptoKey): Promise<void> {
-  const exports = await zweryfikowany_modul(adres(`js/${name}.js?v=${v}`), adres(`js/${name}.js.sig?v=${v}`), key);
+  const exports = await zweryfikowany_modul(name, adres(`js/${name}.js?v=${v}`), adres(`js/${name}.js.sig?v=${v}`), key);
   if (!exports) return;
   przejmij(exports);
   // which modules ran, for a person at the console and the browser tests

@@ -56,8 +56,11 @@ export function weight_calculation(): number {
   const sheet = el('weight');
   sheet.textContent = `Udźwig: ${total}/${g.weight_max}`;
   sheet.style.color = color;
-  const list = el('aktualna_waga');
-  list.replaceChildren(picture(HAND_ICON, 20), `   Aktualna waga: ${total}/${g.weight_max}`);
-  list.style.color = color;
+  // the weapon list's own label; a page without that list (the older game page) passes over it
+  const list = document.getElementById('aktualna_waga');
+  if (list) {
+    list.replaceChildren(picture(HAND_ICON, 20), `   Aktualna waga: ${total}/${g.weight_max}`);
+    list.style.color = color;
+  }
   return total;
 }

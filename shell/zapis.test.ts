@@ -7,7 +7,10 @@ import { medytacja_pokaz, okna_init } from './medytacja';
 import * as start_gry from './start_gry';
 import { freshState, g, resetState } from './state';
 import { wczytaj_Zapis, zapis_gry, zapis_gry_medytacja, zapis_gry_menu } from './zapis';
-import { ZAPIS_LICZBY, ZAPIS_OBECNY, ZAPIS_REKORDY, ZAPIS_TEKSTY, ZAPIS_TYLKO_ZAPIS } from './zapis_nazwy';
+import { ZAPIS_LICZBY, ZAPIS_REKORDY, ZAPIS_TEKSTY, ZAPIS_TYLKO_ZAPIS } from './zapis_nazwy';
+
+// the saved-game marker by its literal key: the start page reads this very key to offer "Kontynuacja"
+const MARKER = 'zapis_obecny';
 import { pokaz_scene } from './zdarzenie';
 
 let fx: GamePage;
@@ -49,7 +52,7 @@ describe('the table of saved names', () => {
     const fresh = freshState() as unknown as Record<string, unknown>;
     expect(ALL.filter((name) => !(name in fresh))).toEqual([]);
     for (const name of ZAPIS_REKORDY) expect(Array.isArray(fresh[name]), name).toBe(true);
-    expect(ALL).not.toContain(ZAPIS_OBECNY);
+    expect(ALL).not.toContain(MARKER);
   });
 });
 
@@ -59,7 +62,7 @@ describe('writing and reading the slot', () => {
     const saved = structuredClone(g);
     expect(zapis_gry()).toBe(true);
     expect(fx.store.keys.size).toBe(ALL.length + 1);
-    expect(fx.store.keys.get(ZAPIS_OBECNY)).toBe('1');
+    expect(fx.store.keys.get(MARKER)).toBe('1');
     expect(fx.store.keys.get('player')).toBe(JSON.stringify(saved.player));
     expect(fx.store.keys.get('misja')).toBe(String(saved.misja));
 
@@ -86,7 +89,7 @@ describe('writing and reading the slot', () => {
     const set = fx.store.setItem.bind(fx.store);
     vi.spyOn(fx.store, 'setItem').mockImplementation((k, v) => (order.push(k), set(k, v)));
     zapis_gry();
-    expect(order.at(-1)).toBe(ZAPIS_OBECNY);
+    expect(order.at(-1)).toBe(MARKER);
     expect(order.length).toBe(ALL.length + 1);
   });
 
@@ -120,7 +123,7 @@ describe('a damaged slot', () => {
       zlecenie_typ: 'KONTRAKT',
     };
     for (const [k, v] of Object.entries(damaged)) fx.store.keys.set(k, v);
-    fx.store.keys.set(ZAPIS_OBECNY, '1');
+    fx.store.keys.set(MARKER, '1');
     const writes = fx.store.writes;
     expect(() => wczytaj_Zapis()).not.toThrow();
     expect(fx.store.writes).toBe(writes);
@@ -202,7 +205,7 @@ describe('the paid save', () => {
     g.player[0].gold = 9;
     pokaz_scene({ lines: ['Chcesz zapisać stan i wyjśc z gry?', '', ''], buttons: [{ label: 'Tak - 5 złota', color: 'red', action: zapis_gry_menu }, { label: 'Nie' }] });
     el('zdarzenie_open').click();
-    expect([fx.store.keys.get(ZAPIS_OBECNY), el('zdarzenie_open').textContent, exits]).toEqual(['1', 'Gra zapisana', 1]);
+    expect([fx.store.keys.get(MARKER), el('zdarzenie_open').textContent, exits]).toEqual(['1', 'Gra zapisana', 1]);
   });
 
   describe.each([1, 2, 150, 'the one before the last', 'the last'] as const)('when the store refuses write %s', (which) => {

@@ -172,3 +172,8 @@ export function zlecenie_gif(n: unknown): void {
 export function zlecenie_gif_hide(n: unknown): void {
   zlecenie_gif(n);
 }
+
+/** After the contract monster's kill no contract marker remains: all four show their plain node again. */
+export function zlecenia_gif_wyczysc(): void {
+  for (const n of MIEJSCA_ZLECENIA) el(`gif${n}`).style.backgroundImage = '';
+}

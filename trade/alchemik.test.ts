@@ -7,7 +7,7 @@ import { loot3 } from '../combat/nagrody';
 import { g } from '../shell/state';
 import { mob } from '../shell/tables';
 import { droga3 } from '../world/miasto';
-import { alchemik_sklep_pokaz, nagroda_za_skladnik } from './alchemik';
+import { alchemik_sklep_pokaz, kup_potiony, nagroda_za_skladnik, poszukiwane_skladniki } from './alchemik';
 
 let fx: GamePage;
 
@@ -37,6 +37,15 @@ describe('entering the alchemist', () => {
     expect(text('zlecenie_slot')).toBe('Powrót');
     expect(look('okno_teren').opacity).toBe(1);
     expect(fx.played('alchemik')).toBe(1);
+    // the contract window's empty mark is set back to closing the task window, in its plain colour
+    expect([color('zadanie_zamknij'), text('zadanie_zamknij')]).toEqual(['', '']);
+    el('zadanie_zamknij').style.color = 'dimgrey';
+    wejdz();
+    expect(color('zadanie_zamknij')).toBe('');
+    g.sound10 = 1;
+    click('zadanie_zamknij');
+    vi.advanceTimersByTime(500);
+    expect([look('okno_zadania').scale, displayed('okno_zadania')]).toEqual([0, false]);
     click('medytacja');
     vi.advanceTimersByTime(500);
     expect(look('new_leczenie').opacity).toBe(1);
@@ -145,6 +154,9 @@ describe('the wanted ingredient', () => {
   const tickBtn = (): HTMLImageElement => ikony().find((i) => i.getAttribute('src') === 'css/yes.png')!;
   const crossBtn = (): HTMLImageElement => ikony().find((i) => i.getAttribute('src') === 'css/no.png')!;
 
+  // the place panel and the dialogue take their turns to shrink and grow: a player waits for them
+  const DIALOG_MS = 1600;
+
   const zabij = (name: string): void => {
     g.quest[0].mob_active = name;
     loot3();
@@ -154,17 +166,36 @@ describe('the wanted ingredient', () => {
     wejdz();
     rolls(3);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     const name = mob[3];
     expect(custom()).toContain('Poszukuję specjalnego składnika.');
     expect(custom()).toContain(name);
     expect(el('zdarzenie_custom').querySelector(`img[src="img/monsters/${name}.png"]`)).not.toBeNull();
     crossBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.quest[0].mob).toBe('');
     zabij(name);
     expect(g.quest[0].mob_killed).toBe('no');
     rolls(7);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain(name);
+  });
+
+  it('two taps on "Poszukiwane Składniki" 80 ms apart pay the reward once; asked again before its tick, the payment is shown, not paid', () => {
+    Object.assign(g.quest[0], { quest_active: 'yes', mob_killed: 'yes', mob: mob[0], quest_mob: mob[0] });
+    Object.assign(g.player[0], { level: 5, gold: 0 });
+    wejdz();
+    rolls(4);
+    click('miasto');
+    vi.advanceTimersByTime(80);
+    click('miasto');
+    expect(g.player[0].gold).toBe(25);
+    poszukiwane_skladniki();
+    expect([g.player[0].gold, custom()]).toEqual([25, expect.stringContaining('25')]);
+    tickBtn().click();
+    expect(g.quest[0]).toMatchObject({ quest_active: 'no', mob_killed: 'no' });
+    expect(g.player[0].gold).toBe(25);
   });
 
   it.each([
@@ -182,8 +213,10 @@ describe('the wanted ingredient', () => {
     wejdz();
     rolls(0);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     const name = mob[0];
     tickBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.quest[0].quest_active).toBe('yes');
     expect(fx.played('zlecenie_sfx')).toBe(1);
     expect(g.dziennik[0][1]).toEqual({ zadanie_id: '1', opis: `Zdobadź składnik z potwora: ${name}`, status: 'Nie wykonane', nagroda: 'Nie odebrana' });
@@ -191,8 +224,10 @@ describe('the wanted ingredient', () => {
 
     // not yet: the reminder
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain('Wróć gdy pozyskasz składnik z potwora');
     tickBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.quest[0].quest_active).toBe('yes');
 
     zabij(mob[1]);
@@ -205,6 +240,7 @@ describe('the wanted ingredient', () => {
     g.player[0].gold = 0;
     rolls(2);
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain('Oto Twoja zaplata');
     expect(custom()).toContain('15');
     // the gold is added as the payment shows; the counter moves on the tick
@@ -212,6 +248,7 @@ describe('the wanted ingredient', () => {
     expect((el('gold') as HTMLInputElement).value).not.toContain('15');
     const sells = fx.played('sell');
     tickBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(fx.played('sell')).toBe(sells + 1);
     vi.advanceTimersByTime(1000);
     expect((el('gold') as HTMLInputElement).value).toContain('15');
@@ -219,10 +256,22 @@ describe('the wanted ingredient', () => {
     expect(g.dziennik[0][1]).toBeUndefined();
 
     click('miasto');
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(custom()).toContain('Nie poszukuję obecnie żadnych składników.');
     expect(custom()).toContain('Sprawdź później');
     expect(tickBtn()).toBeUndefined();
     crossBtn().click();
+    vi.advanceTimersByTime(DIALOG_MS);
     expect(g.player[0].gold).toBe(15);
+  });
+});
+
+describe('a healing potion at the cap, bought directly', () => {
+  it('is refused as full with gold enough: no potion, no gold taken', () => {
+    Object.assign(g, { potion2: 2, potion_amount: 2 });
+    g.player[0].gold = 100;
+    alchemik_sklep_pokaz();
+    kup_potiony();
+    expect([g.potion2, g.player[0].gold, el('potion_do_kupienia_ilosc').style.color]).toEqual([2, 100, 'red']);
   });
 });

@@ -7,7 +7,7 @@ import { grom_zakres, jaskolka_leczenie } from '../combat/eliksiry';
 import { leczenie_cena, leczenie_sklep_pokaz } from '../combat/leczenie';
 import { esc } from '../shell/format';
 import { goldAnimation } from '../shell/liczniki';
-import { grow, okno_zanik, shrink } from '../shell/okna';
+import { grow, okno_zanik, shrink, zadania_zanik } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
 import { g, module_state, num } from '../shell/state';
 import { mob } from '../shell/tables';
@@ -19,14 +19,14 @@ import { dalej } from '../shell/dalej';
 
 /** The effect lines of the brewing cards, from the hero's level and the sword range in force. */
 export function eliksiry_tworz_tooltip(): void {
-  el('jaskolka_elix').textContent = ` - regeneruje życie ${jaskolka_leczenie()} pkt na turę`;
+  el('jaskolka_tooltip').textContent = ` - regeneruje życie ${jaskolka_leczenie()} pkt na turę`;
   const up = num(g.grom_upgrade) === 1;
   // the bonus counted once, even while a Grom is in force
   const { min, max } = grom_zakres();
-  el('grom_elix').innerHTML =
+  el('grom_tooltip').innerHTML =
     `- zwieksza obrażenia do <span style="color:yellow">${esc(min)} - ${esc(max)}</span>` +
     `<span style="color:deeppink"> ,spowalnia o 50% ${up ? '' : 'wzrost '}<img class="mana_ikona" src="img/icons/mana.png" alt=""></span>`;
-  el('wilga_elix').textContent =
+  el('wilga_tooltip').textContent =
     num(g.wilga_upgrade) === 1
       ? ' - unik + 15%, obrona +10, obrażenia mniejsze o 30%'
       : ' - unik + 10%, obrona +5, obrażenia mniejsze o 20%';
@@ -57,6 +57,8 @@ const stan = module_state(() => ({
   sklep_pokazany: false,
   /** the payment for the ingredient is on display: its tick settles the task */
   zaplata: false,
+  /** the reward of that payment, already added to the gold */
+  nagroda: 0,
 }));
 
 function cena(id: string, value: number): void {
@@ -110,6 +112,11 @@ export function alchemkik_sklep(): void {
     stop('alchemik');
     dalej('na_plac');
   });
+
+  // the board's close mark back to closing the task window, in its plain colour
+  const zamknij = el('zadanie_zamknij');
+  zamknij.style.color = '';
+  onTap(zamknij, zadania_zanik);
 
   hide('tekst');
   hide('exra_slot');
@@ -354,9 +361,13 @@ export function poszukiwane_skladniki(): void {
     q.mob = q.quest_mob;
     content = [linia('Poszukuję specjalnego składnika.'), linia('Można go pozyskać z potwora'), ...potwor(q.mob), tick(accept_task), cross()];
   } else if (q.mob_killed === TAK) {
-    const reward = nagroda_za_skladnik(g.player[0].level);
-    g.player[0].gold += reward;
-    stan.zaplata = true;
+    // a payment shown and not yet settled is shown again, never paid again
+    if (!stan.zaplata) {
+      stan.nagroda = nagroda_za_skladnik(g.player[0].level);
+      g.player[0].gold += stan.nagroda;
+      stan.zaplata = true;
+    }
+    const reward = stan.nagroda;
     const line = linia('Oto Twoja zaplata');
     const zaplata = document.createElement('div');
     zaplata.append(coin(40), ` ${reward}`);

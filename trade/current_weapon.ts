@@ -58,16 +58,19 @@ function potion_picture(count: number): string {
 /** Fills the panel of the weapon in hand, the potion row and the hero sheet's weapon line. */
 export function current_weapon_details(): void {
   const w = g.my_weapon[0];
-  fill_weapon_panel(w, safeColor(w.color));
+  // a page without the weapon list (the older game page) has only the hero sheet's line
+  if (document.getElementById('strona_inv_new')) {
+    fill_weapon_panel(w, safeColor(w.color));
 
-  const potions = whole(g.potion2);
-  el('my_potion').textContent = `${potions}/${whole(g.potion_amount)}`;
-  el('potion_box').setAttribute('src', potion_picture(potions));
-  el('my_jaskolka').textContent = String(whole(g.jaskolka_amount));
-  el('my_puszczyk').textContent = String(whole(g.puszczyk_amount));
-  el('my_wilga').textContent = String(whole(g.wilga_amount));
-  el('my_grom').textContent = String(whole(g.grom_amount));
-  for (const [id, name] of POTION_CELLS) attachTooltip(id, name, { placement: 'bottom', trigger: 'tap' });
+    const potions = whole(g.potion2);
+    el('my_potion').textContent = `${potions}/${whole(g.potion_amount)}`;
+    el('potion_box').setAttribute('src', potion_picture(potions));
+    el('my_jaskolka').textContent = String(whole(g.jaskolka_amount));
+    el('my_puszczyk').textContent = String(whole(g.puszczyk_amount));
+    el('my_wilga').textContent = String(whole(g.wilga_amount));
+    el('my_grom').textContent = String(whole(g.grom_amount));
+    for (const [id, name] of POTION_CELLS) attachTooltip(id, name, { placement: 'bottom', trigger: 'tap' });
+  }
 
   el('weapon_info').replaceChildren(picture(weapon_icon(w), 40), ` ${String(w.name ?? '')}`);
 }

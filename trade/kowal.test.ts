@@ -11,7 +11,7 @@ import { g, resetState, type Weapon } from '../shell/state';
 import { wczytaj_Zapis, zapis_gry } from '../shell/zapis';
 import { droga3 } from '../world/miasto';
 import * as zbrojmistrz from './zbrojmistrz';
-import { kowal_wybor } from './kowal';
+import { kowal_wybor, kup_miecz } from './kowal';
 
 let fx: GamePage;
 
@@ -61,18 +61,19 @@ describe('the armoury menu', () => {
     expect(fx.played('kowal_sfx')).toBe(1);
   });
 
-  it('hands over to the armourer 600 ms after "Zbroje", even when the blacksmith was chosen meanwhile', () => {
+  it('hands over to the armourer 600 ms after "Zbroje"; the blacksmith tapped meanwhile on the shrinking menu is not chosen', () => {
     const platnerz = vi.spyOn(zbrojmistrz, 'platnerz').mockImplementation(() => undefined);
     zbrojownia();
     click('lokacja');
+    vi.advanceTimersByTime(100);
     click('medytacja');
-    vi.advanceTimersByTime(599);
+    vi.advanceTimersByTime(499);
     expect(platnerz).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(platnerz).toHaveBeenCalledTimes(1);
     expect(look('okno_teren').opacity).toBe(0);
     vi.advanceTimersByTime(400);
-    expect(look('miasto_kowal').opacity).toBe(1);
+    expect(look('miasto_kowal').opacity).not.toBe(1);
   });
 
   it('"Powrót" brings the square back and leaves the building', () => {
@@ -245,6 +246,24 @@ describe('the sword on offer', () => {
 });
 
 describe('upgrading the weapon in hand', () => {
+  // step gold one above and one below a multiple of 3: a third of it rounds to the nearer whole number
+  it.each([
+    ['2 - 2', 2, 2, [10, 16, 22], [8, 13, 20]],
+    ['2 - 3', 2, 3, [11, 17, 23], [9, 15, 23]],
+  ])('a %s weapon pays a third of each step into its sell value, rounded', (_name, atk_min, atk_max, golds, values) => {
+    Object.assign(g.my_weapon[0], { atk_min, atk_max });
+    g.player[0].gold = 200;
+    g.items[0].runes = 10;
+    kowal();
+    click('kowal_ulepsz2');
+    const seen = golds.map(() => {
+      const gold = g.player[0].gold;
+      click('ulepsz_button');
+      return [gold - g.player[0].gold, g.weapon_sell_value];
+    });
+    expect(seen).toEqual(golds.map((x, i) => [x, values[i]]));
+  });
+
   it('takes the starting sword through three steps and its trait', () => {
     g.player[0].gold = 200;
     g.items[0].runes = 10;
@@ -342,5 +361,18 @@ describe('upgrading the weapon in hand', () => {
     g.cecha = 0;
     click('ulepsz_button');
     expect([g.my_weapon[0].cecha, g.cecha_broni_nazwa, g.player[0].gold, g.items[0].runes]).toEqual(['Precyzja', 'Precyzja', 0, 0]);
+  });
+});
+
+describe('the sword on offer, called directly', () => {
+  it('once sold out, sells nothing however much gold and room the hero has', () => {
+    g.player[0].gold = 500;
+    niesione(2);
+    rolls(1, 2);
+    kowal();
+    g.miecz_kupiony = 1;
+    const before = fx.played('disabled');
+    kup_miecz();
+    expect([g.player[0].gold, g.looted_items_number, fx.played('play2'), fx.played('disabled') - before]).toEqual([500, 3, 0, 1]);
   });
 });

@@ -383,6 +383,8 @@ describe('the weapon chest', () => {
   const takeRow = (): HTMLElement | null => document.getElementById(CHEST_TAKE_ROW);
 
   function open(first: unknown = 1, maze?: unknown): void {
+    // an earlier chest's window has grown in and shrunk away
+    vi.advanceTimersByTime(2000);
     chest_weapon(first, maze);
     // a plain sword, so the rolls are few
     rolls(5, 1);

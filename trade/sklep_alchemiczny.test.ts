@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, look } from '../platform/view';
 import { gamePage, type GamePage } from '../test/gra';
 import { g } from '../shell/state';
-import { sklep_alchemiczny_pokaz, sklepik_serwilla_check } from './sklep_alchemiczny';
+import { recepta_1, recepta_4, sklep_alchemiczny_pokaz, sklepik_serwilla_check } from './sklep_alchemiczny';
 
 let fx: GamePage;
 
@@ -97,5 +97,18 @@ describe('buying in the mage adept`s shop', () => {
     vi.advanceTimersByTime(1000);
     expect(look('sklep_alchemiczny')).toMatchObject({ scale: 0, opacity: 0 });
     expect(fx.played('slide')).toBe(2);
+  });
+});
+
+describe('a recipe already bought, bought directly', () => {
+  it.each([
+    ['the first recipe', recepta_1, 'jaskolka_upgrade'],
+    ['the extra potion', recepta_4, 'extra_mikstura'],
+  ] as const)('%s takes no gold a second time and adds nothing', (_name, buy, flag) => {
+    g[flag] = 1;
+    g.player[0].gold = 500;
+    const carried = g.potion_amount;
+    buy();
+    expect([g.player[0].gold, g.potion_amount, fx.played('disabled')]).toEqual([500, carried, 1]);
   });
 });

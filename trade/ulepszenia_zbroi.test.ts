@@ -5,7 +5,7 @@ import { rolls } from '../test/los';
 import { obrona_check } from '../combat/liczby_walki';
 import { inventory_box } from '../shell/ekwipunek';
 import { g } from '../shell/state';
-import { nadaj_ceche, odejmij_ceche } from './ulepszenia_zbroi';
+import { nadaj_ceche, odejmij_ceche, ulepsz_zbroje2 } from './ulepszenia_zbroi';
 import { platnerz } from './zbrojmistrz';
 
 let fx: GamePage;
@@ -25,7 +25,11 @@ function shown(id: string): string {
   return walk(el(id));
 }
 
-const click = (id: string): void => el(id).click();
+/** A tap, and the half second that its window's step takes, as a player waits before the next. */
+const click = (id: string): void => {
+  el(id).click();
+  vi.advanceTimersByTime(500);
+};
 const bg = (id: string): string => el(id).style.backgroundColor;
 const COIN = '[img/icons/coin.png]';
 const RUNE = '[css/rune.png]';
@@ -157,6 +161,7 @@ describe('upgrade steps of a blueprint armour', () => {
       expect(g.player[0].hp_max).toBe(20 + s.life);
       expect(shown('okno_nazwa_zbroi_posiadanej')).toBe(`[armour_icon.png] Elfia zbroja: ${s.def}`);
     }
+    vi.advanceTimersByTime(1000);
     expect((el('life') as HTMLInputElement).value).toBe('20/38');
     expect(g.player[0].gold).toBe(0);
 
@@ -253,5 +258,17 @@ describe('the trait', () => {
     Object.assign(g.player[0], { hp: 27, hp_max: 27 });
     odejmij_ceche();
     expect([g.player[0].hp, g.player[0].hp_max]).toEqual([20, 20]);
+  });
+});
+
+describe('a fourth step, called directly', () => {
+  it('after three steps takes no gold or runes and raises nothing', () => {
+    threeSteps();
+    hero(100, 10);
+    const [defence, value] = [g.obrona_temp, g.armour_sell_value];
+    const before = fx.played('disabled');
+    ulepsz_zbroje2();
+    expect([g.player[0].gold, g.items[0].runes, g.obrona_temp, g.armour_sell_value, g.ulepszenie_obecne2]).toEqual([100, 10, defence, value, 3]);
+    expect(fx.played('disabled') - before).toBe(1);
   });
 });

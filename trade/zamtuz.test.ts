@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { el, look, show } from '../platform/view';
+import { el, look, show, takesTap, tapAction } from '../platform/view';
 import { checking_other_status } from '../combat/liczby_walki';
 import { gamePage, type GamePage } from '../test/gra';
 import { rolls } from '../test/los';
@@ -159,8 +159,11 @@ describe('a service`s outcome', () => {
     vi.advanceTimersByTime(1000);
     rolls(1);
     click('miasto');
-    click('zlecenie_slot');
-    vi.advanceTimersByTime(1100);
+    // "Powrót" fades out with the panel and takes no tap; its action run all the same leaves the outcome off the screen
+    vi.advanceTimersByTime(100);
+    expect(takesTap('zlecenie_slot')).toBe(false);
+    tapAction('zlecenie_slot')?.();
+    vi.advanceTimersByTime(1000);
     // the panel is the road's again by the time the outcome lands
     for (const id of ['medytacja', 'miasto']) show(id);
     vi.advanceTimersByTime(1400);

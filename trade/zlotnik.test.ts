@@ -8,7 +8,7 @@ import { gold_received_calc } from '../combat/nagrody';
 import { inventory_box } from '../shell/ekwipunek';
 import { g } from '../shell/state';
 import { droga3 } from '../world/miasto';
-import { kup_pierscien, rimg_pokaz, ring_zanik } from './zlotnik';
+import { aktywuj_sprzedaz, kup_pierscien, rimg_pokaz, ring_zanik } from './zlotnik';
 
 let fx: GamePage;
 
@@ -53,6 +53,14 @@ function wear(slot: 1 | 2, kind: string, value: number, cena: number): void {
     [`ring_${n}_symbol`]: '',
     [`cena_${n}_na_odsprzedanie`]: cena,
   });
+}
+
+/** Both slots worn, in the goldsmith's, his offer window open. */
+function bothSlotsFull(): void {
+  wear(1, 'Siły', 2, 60);
+  wear(2, 'Magii', 1, 60);
+  wejdz();
+  oferta([3, 4, 5], 0, 0);
 }
 
 describe('the goldsmith on the square', () => {
@@ -230,10 +238,7 @@ describe('a purchase', () => {
   });
 
   it('with both slots full when the window opens: the first tap only readies the sale, the next opens it', () => {
-    wear(1, 'Siły', 2, 60);
-    wear(2, 'Magii', 1, 60);
-    wejdz();
-    oferta([3, 4, 5], 0, 0);
+    bothSlotsFull();
     const klik = fx.played('klik');
     click('ring_1_kup');
     expect([g.player[0].gold, g.sprzedaj_i_kup, g.nr_pierscienia_do_kupienia, fx.played('klik') - klik]).toEqual([200, 1, 1, 1]);
@@ -299,5 +304,28 @@ describe('a sale', () => {
     expect([color('medytacja'), displayed('new_sell_pierscien')]).toEqual(['dimgrey', false]);
     rimg_pokaz();
     expect([text('ring_1').startsWith('Siły'), color('ring_1_kup')]).toEqual([true, 'green']);
+  });
+});
+
+describe('two taps on a buy icon with both slots full', () => {
+  it('close the offer once and open the sale window once, with one slide sound each way', () => {
+    bothSlotsFull();
+    // the first tap readies the sale; the next two, 100 ms apart, ask for it
+    click('ring_1_kup');
+    const slides = fx.played('slide');
+    click('ring_2_kup');
+    vi.advanceTimersByTime(100);
+    click('ring_2_kup');
+    vi.advanceTimersByTime(1300);
+    expect([displayed('new_kup_pierscien'), seen('new_sell_pierscien'), fx.played('slide') - slides]).toEqual([false, true, 2]);
+  });
+
+  it('a second call while the sale window is on its way opens it no second time', () => {
+    bothSlotsFull();
+    const slides = fx.played('slide');
+    aktywuj_sprzedaz();
+    aktywuj_sprzedaz();
+    vi.advanceTimersByTime(1300);
+    expect(fx.played('slide') - slides).toBe(2);
   });
 });

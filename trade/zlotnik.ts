@@ -12,7 +12,7 @@ import { goldAnimation } from '../shell/liczniki';
 import { grow, not_allowed, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { play, stop as zatrzymaj } from '../shell/sounds';
-import { g, type GameState } from '../shell/state';
+import { g, module_state, type GameState } from '../shell/state';
 import { ring, ring_opis } from '../shell/tables';
 import { zaplac } from '../shell/zaplata';
 import { dalej } from '../shell/dalej';
@@ -231,10 +231,20 @@ export function sprzedaz_wymagana(): void {
   for (const o of OFERTY) przycisk(o.kup, el(o.kup).style.backgroundColor, aktywuj_sprzedaz);
 }
 
-/** Closes the offer window and opens the sale window 800 ms later. */
+const sprzedaz = module_state(() => ({
+  /** the offer window is closing and the sale window will open */
+  w_drodze: false,
+}));
+
+/** Closes the offer window and opens the sale window 800 ms later, once however often it is asked for meanwhile. */
 export function aktywuj_sprzedaz(): void {
+  if (sprzedaz.w_drodze) return;
+  sprzedaz.w_drodze = true;
   ring_zanik();
-  after(800, sell_pokaz);
+  after(800, () => {
+    sprzedaz.w_drodze = false;
+    sell_pokaz();
+  });
 }
 
 // ---- the purchase ----

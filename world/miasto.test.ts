@@ -106,8 +106,27 @@ describe('leaving the city', () => {
     expect([isTappable('player'), el('player').getAttribute('src'), isTappable('gif6'), isTappable('gif8')]).toEqual([true, 'pytanie.gif', true, true]);
   });
 
+  it('two taps on "WYJŚCIE" 100 ms apart leave once: one interstitial, one map return, one weather step; off the square it does nothing', () => {
+    const back = vi.spyOn(mapa, 'mapa');
+    at(7);
+    droga3();
+    vi.advanceTimersByTime(1000);
+    g.pogoda_rodzaj = 0;
+    const weather = g.pogoda_rodzaj;
+    el('wyjscie').click();
+    vi.advanceTimersByTime(100);
+    el('wyjscie').click();
+    vi.advanceTimersByTime(1000);
+    expect([fx.ads.calls.filter((c) => c === 'interstitial').length, back.mock.calls.length, g.pogoda_rodzaj - weather]).toEqual([1, 1, 1]);
+    droga();
+    vi.advanceTimersByTime(1000);
+    expect([fx.ads.calls.length, back.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('the contract slot shows on leaving only with a loaded contract flag', () => {
     g.zlecenie_aktywne_2 = 1;
+    droga3();
+    vi.advanceTimersByTime(1000);
     droga();
     vi.advanceTimersByTime(600);
     expect(look('zlecenie_slot').opacity).toBe(1);

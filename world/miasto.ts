@@ -16,7 +16,7 @@ import { teren_nad_scena } from '../shell/dom';
 import { grow, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { kroki, play, type SoundName, stop } from '../shell/sounds';
-import { g } from '../shell/state';
+import { g, module_state } from '../shell/state';
 import { arrow_check, status_zadan_mapa } from '../shell/znaczniki';
 import { mapa } from './mapa';
 import { po_evencie } from './random_event';
@@ -123,8 +123,14 @@ export function ppl_zoom_out(): void {
   after(0, droga3);
 }
 
+const stan = module_state(() => ({
+  /** the hero stands on a city's square (entered and not left) */
+  na_placu: false,
+}));
+
 /** Enters the square of the city the hero stands in. */
 export function droga3(): void {
+  stan.na_placu = true;
   tappable('player', false);
   tlo('city_new.jpg');
   hide('krypta_poziom');
@@ -194,6 +200,9 @@ export function wroc(): void {
 
 /** "WYJŚCIE": an interstitial, the map grows back as the square shrinks, then the road state. */
 export function droga(): void {
+  // the square is left once: a second tap while it shrinks away shows no second interstitial and returns to no map again
+  if (!stan.na_placu) return;
+  stan.na_placu = false;
   ads().interstitial();
   change(MAPA, { display: 'show', scale: 1, opacity: 1 }, 1000, 'swing');
   shrink(KWADRAT, 1000, 'swing');

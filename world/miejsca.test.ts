@@ -4,7 +4,7 @@ import * as walka from '../combat/walka';
 import * as handlarz from '../trade/kupiec';
 import { g } from '../shell/state';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls } from '../test/los';
 import * as miasto from './miasto';
 import * as miejsca from './miejsca';
 import * as drogi from './sprawdzanie_mozliwego_ruchu';
@@ -55,7 +55,7 @@ describe('the fights bound to places', () => {
   it.each(ROWS)('$fight: sprite, kind and monster, and the panel 1000 ms later', (row) => {
     Object.assign(g, row.holds);
     // the bandit's life roll: 10 + 7
-    if (row.fight === 'bandyci_walka') rolls(7);
+    if (row.fight === 'bandyci_walka') rolls(roll(7, 10));
     else rolls();
     const panel = vi.spyOn(walka, 'walka2');
     miejsca[row.fight]();

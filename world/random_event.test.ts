@@ -4,7 +4,7 @@ import { el, look } from '../platform/view';
 import { g } from '../shell/state';
 import { skarb as skarb_names } from '../shell/tables';
 import { gamePage, type GamePage } from '../test/gra';
-import { rolls } from '../test/los';
+import { roll, rolls, type Roll } from '../test/los';
 import * as skarb from '../trade/skarb';
 import * as drogi from './sprawdzanie_mozliwego_ruchu';
 import { po_evencie, random_event, random_event3 } from './random_event';
@@ -24,11 +24,11 @@ afterEach(() => vi.useRealTimers());
 describe('the arrival', () => {
   it('rolls 1 to 3 bring an event a second later, 4 and 5 light the roads after 500 ms; node 2 never has one', () => {
     const roads = vi.spyOn(drogi, 'sprawdz_kierunki_aktywne');
-    const arrive = (code: number, roll: number): string => {
+    const arrive = (code: number, r: number): string => {
       gamePage();
       roads.mockClear();
       g.kierunek = code;
-      rolls(roll);
+      rolls(roll(r, 5));
       random_event();
       const hero = el('player').getAttribute('src');
       vi.advanceTimersByTime(500);
@@ -57,9 +57,9 @@ describe('the arrival', () => {
   });
 
   it('a lair holds level + 1 or + 2 monsters, at most 4; a grotto level + 1 or + 2 levels, at most 3', () => {
-    const count = (kind: number, level: number, roll: number): number => {
+    const count = (kind: number, level: number, r: number): number => {
       g.player[0].level = level;
-      rolls(roll);
+      rolls(roll(r, 2));
       random_event3(undefined, kind);
       return kind === 0 ? g.monster[0].amount : g.liczba_poziomow2;
     };
@@ -83,8 +83,9 @@ describe('the arrival', () => {
 
   it('a find names its container, and its check gives the treasure of the roll', () => {
     const check = vi.spyOn(skarb, 'skarb_check').mockImplementation(() => undefined);
-    const kinds = Array.from({ length: 11 }, (_, roll) => {
-      rolls(12, roll);
+    const kinds = Array.from({ length: 11 }, (_, r) => {
+      // the container's name of the 13, then the find of the 11
+      rolls(roll(12, 13), roll(r, 11));
       random_event3(undefined, 1);
       el('zdarzenie_open').click();
       return check.mock.calls.at(-1)?.[0];
@@ -95,7 +96,7 @@ describe('the arrival', () => {
 });
 
 describe('the found chest', () => {
-  function open_chest(...r: number[]): void {
+  function open_chest(...r: (number | Roll)[]): void {
     random_event3(undefined, 2);
     expect(text('zdarzenie_info')).toBe('Natrafiasz na skrzynię');
     el('zdarzenie_open').click();
@@ -106,13 +107,13 @@ describe('the found chest', () => {
 
   // rolls: the small amount, the gold base, the outcome (and the trap's damage and splash)
   it.each([
-    { roll: 0, line: 'Zdobyto 2', pic: 'herbs', sound: 'pick', got: { herbs: 2 } },
-    { roll: 1, line: 'Znaleziono sterte śmieci', pic: 'junk', sound: 'inventory', got: {} },
-    { roll: 3, line: 'Zdobyto 2', pic: 'skin', sound: 'inventory', got: { skins: 2 } },
-    { roll: 4, line: 'Znaleziono  9', pic: 'gold', sound: 'pick', got: { gold: 19 } },
-    { roll: 5, line: 'Zdobyto ', pic: 'skladnik', sound: 'pick', got: { ingredients: 1 } },
-  ])('outcome $roll + 1: $pic', ({ roll, line, pic, sound, got }) => {
-    open_chest(1, 4, roll);
+    { outcome: 0, line: 'Zdobyto 2', pic: 'herbs', sound: 'pick', got: { herbs: 2 } },
+    { outcome: 1, line: 'Znaleziono sterte śmieci', pic: 'junk', sound: 'inventory', got: {} },
+    { outcome: 3, line: 'Zdobyto 2', pic: 'skin', sound: 'inventory', got: { skins: 2 } },
+    { outcome: 4, line: 'Znaleziono  9', pic: 'gold', sound: 'pick', got: { gold: 19 } },
+    { outcome: 5, line: 'Zdobyto ', pic: 'skladnik', sound: 'pick', got: { ingredients: 1 } },
+  ])('outcome $outcome + 1: $pic', ({ outcome, line, pic, sound, got }) => {
+    open_chest(roll(1, 2), roll(4, 5), roll(outcome, 6));
     expect([text('zdarzenie_info'), picture(), fx.played(sound) > 0]).toEqual([line, `url("event_chest_open_${pic}.png")`, true]);
     const it = g.items[0];
     expect({ herbs: it.herbs, skins: it.skins, ingredients: it.ingredients, gold: g.player[0].gold }).toEqual({
@@ -126,7 +127,7 @@ describe('the found chest', () => {
 
   it('the trap takes up to 5 life but leaves 1, and splashes its blood', () => {
     g.player[0].hp = 3;
-    open_chest(0, 0, 2, 4, 9, 19);
+    open_chest(roll(0, 2), roll(0, 5), roll(2, 6), roll(4, 5), roll(9, 430), roll(19, 330));
     expect([g.player[0].hp, text('zdarzenie_info'), text('blood'), el('blood').style.left, el('blood').style.top]).toEqual([1, 'Pułapka...', '- 5', '10px', '20px']);
     expect(fx.played('trafienie1')).toBe(1);
   });
@@ -136,7 +137,7 @@ describe('the found chest', () => {
       gamePage();
       Object.assign(g.player[0], { level, gold: 0 });
       g.kierunek = 5;
-      open_chest(0, base, 4);
+      open_chest(roll(0, 2), roll(base, 5), roll(4, 6));
       return g.player[0].gold;
     };
     expect([gold(1, 0), gold(1, 4), gold(2, 0), gold(2, 4)]).toEqual([5, 9, 6, 10]);

@@ -12,7 +12,7 @@ import { g } from '../shell/state';
 import { gamePage } from '../test/gra';
 import { displayed } from '../test/page';
 import { sounds } from '../test/recorders';
-import { RUCHY_TABELA, ruchy } from './kierunek_ruchu_anim';
+import { kierunek_45, RUCHY_TABELA, ruchy } from './kierunek_ruchu_anim';
 import * as miasto from './miasto';
 import * as miejsca from './miejsca';
 import {
@@ -181,6 +181,8 @@ const CASES: [number, Flags, string, string][] = [
   [123, { bandyci_pokonani: 1 }, 'gif1:kierunek_231 gif81:kierunek_2381', 'idle'],
   [21, {}, 'gif2:kierunek_212 gif22,rycerz:kierunek_22', 'idle'],
   [2221, {}, 'gif2:kierunek_212 gif22:kierunek_22', 'idle'],
+  // the move that nothing calls; what nodes 4 and 6 run is whatever they last had (here nothing)
+  [45, {}, 'gif4: gif6:', 'idle'],
   [22, {}, 'gif21:kierunek_21 gif22:piramida', 'piramida'],
   [22, { piramida_nagroda: 1 }, 'gif21:kierunek_21', 'idle'],
   // a retreat in progress, and codes that name no node
@@ -365,6 +367,17 @@ describe('the road switches', () => {
     sprawdz_kierunki_aktywne();
     el('gif6').click();
     expect(g.kierunek).toBe(6);
+  });
+
+  it('at code 45 lights nodes 4 and 6 with the actions they last had, and leaves node 5 off, bound to the same move', () => {
+    g.kierunek = 5;
+    sprawdz_kierunki_aktywne();
+    g.kierunek = 45;
+    sprawdz_kierunki_aktywne();
+    expect(lit()).toEqual(roads('gif4:kierunek_4 gif6:kierunek_6'));
+    expect(isTappable('gif5')).toBe(false);
+    expect(tapAction('gif5')).toBe(kierunek_45);
+    expect(kierunek_45).toBeTypeOf('function');
   });
 
   it('turns the markers of nodes 0 to 19 and 24 on again with their last actions', () => {

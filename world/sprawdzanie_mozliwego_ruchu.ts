@@ -9,7 +9,7 @@ import { spelnia, wykonaj, type Efekt, type Warunek } from '../shell/reguly';
 import { g } from '../shell/state';
 import { TYP_TLA } from '../shell/tables';
 import { t2 } from '../shell/event';
-import { ruchy, type RuchName } from './kierunek_ruchu_anim';
+import { kierunek_45, ruchy, type RuchName } from './kierunek_ruchu_anim';
 import { droga3, ppl_zoom_out } from './miasto';
 import { kupiec_event, miasto_event2, wieza } from './miejsca';
 import { sprawdz_zlecenie_walke } from './zlecenie';
@@ -35,7 +35,7 @@ export const WEZLY: Readonly<Record<number, Wezel>> = {
   2: { marker: [252, 155], place: [22, -140], codes: [2, 12] },
   3: { marker: [219, 215], place: [-12, -78], codes: [3, 23, 30] },
   4: { marker: [80, 251], place: [-150, -43], codes: [4, 34] },
-  5: { marker: [230, 291], place: [0, 0], codes: [5, 65] },
+  5: { marker: [230, 291], place: [0, 0], codes: [5, 65, 45] },
   6: { marker: [167, 377], place: [-63, 82], codes: [6, 76] },
   7: { marker: [310, 395], place: [80, 100], codes: [7, 87] },
   8: { marker: [396, 325], place: [165, 30], codes: [8, 98, 818] },
@@ -169,6 +169,21 @@ export const TABELA: readonly Wiersz[] = [
     roads: [
       { at: ['gif6'], go: 'kierunek_6' },
       { at: ['gif4'], go: 'kierunek_4' },
+    ],
+  },
+  {
+    // the move from node 4 that nothing calls: nodes 4 and 6 take taps again with the
+    // actions they last had, and node 5, left off, is bound to that same move again
+    codes: [45],
+    roads: [],
+    effects: [
+      {
+        run: () => {
+          tappable('gif4', true);
+          tappable('gif6', true);
+          onTap('gif5', kierunek_45);
+        },
+      },
     ],
   },
   {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isTappable, el } from '../platform/view';
+import { isTappable, el, look, tapAction } from '../platform/view';
 import { tooltipOf } from '../platform/tooltip';
 import { gamePage, type GamePage } from '../test/gra';
 import { displayed } from '../test/page';
@@ -163,6 +163,37 @@ describe('the summoned creature', () => {
     expect(el('enemy_name').textContent).toBe('????');
     expect(el('enemy_atk').textContent).toContain('??-??');
     expect(g.typ_tla).toBe(TYP_TLA.droga);
+  });
+
+  it.each([50, 150, 2000])('"Idź dalej" %i ms after the summons does nothing: the creature is fought where it was summoned', (ms) => {
+    placeOfPower({ mana: 2 });
+    rolls(4, 2);
+    examine();
+    vi.advanceTimersByTime(ms);
+    el('zdarzenie_quit').click();
+    // the button's own action refuses too while the creature comes
+    tapAction('zdarzenie_quit')?.();
+    expect([zdarzenie_otwarte(), mapReturns]).toEqual([true, 0]);
+    vi.advanceTimersByTime(2500);
+    expect([zdarzenie_otwarte(), mapReturns, g.monster[0].name]).toEqual([false, 0, '????']);
+    expect(look('panel_walki').opacity).toBe(1);
+
+    // the next event's buttons take taps again
+    placeOfPower({ mana: 2 });
+    vi.advanceTimersByTime(1000);
+    el('zdarzenie_quit').click();
+    expect([zdarzenie_otwarte(), mapReturns]).toEqual([false, 1]);
+  });
+
+  it('a place examined once gives no second outcome, however its examine is called', () => {
+    placeOfPower({ mana: 5 });
+    rolls(6, 6);
+    zrodlo_mocy_check();
+    zrodlo_mocy_check();
+    vi.advanceTimersByTime(10);
+    zrodlo_mocy_check();
+    vi.advanceTimersByTime(10);
+    expect([g.player[0].mana, fx.played('disabled')]).toEqual([4, 1]);
   });
 
   it('at the cave road fights in the cave', () => {

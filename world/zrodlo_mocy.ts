@@ -6,16 +6,24 @@ import { losuj_potwora, zakres_ataku_potwora } from '../combat/potwor';
 import { pokaz_koncentracje } from '../combat/tury';
 import { walka2 } from '../combat/walka';
 import { los } from '../platform/random';
+import { krok_czasowy, trwa_krok } from '../platform/krok';
 import { after } from '../platform/timers';
 import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { el } from '../platform/view';
 import { not_allowed } from '../shell/okna';
 import { wykonaj, spelnia, type Efekt, type Warunek } from '../shell/reguly';
 import { play, type SoundName } from '../shell/sounds';
-import { g } from '../shell/state';
-import { zdarzenie_zanik, zmien_scene } from '../shell/zdarzenie';
+import { g, module_state } from '../shell/state';
+import { scena, zdarzenie_zanik, zmien_scene } from '../shell/zdarzenie';
 
 const PRZYCISK = 'zdarzenie_open';
+/** The event window's two buttons. */
+const PRZYCISKI = 'buttony_do_zdarzenia';
+
+const stan = module_state(() => ({
+  /** an examine is paid for and its roll not yet made */
+  badanie: false,
+}));
 
 interface Wynik {
   /** the outcome applies only while this holds; else the place rolls again */
@@ -93,7 +101,8 @@ export const WYNIKI: Readonly<Record<number, Wynik>> = {
     dzwiek: 'zrodlo_mocy2',
   },
   5: {
-    efekty: [{ set: 'plugawy_potwor', to: 1 }, { after: 2500, do: { run: () => zrodlo_fight() } }],
+    // the creature comes where it was summoned: "Idź dalej" takes no tap while it does
+    efekty: [{ set: 'plugawy_potwor', to: 1 }, { run: () => krok_czasowy(PRZYCISKI, 2500, zrodlo_fight) }],
     linia: () => kolor('red', 'Splugawione źródło mocy przyzwało mroczną kreaturę..'),
     dzwiek: 'dracula',
   },
@@ -113,8 +122,12 @@ export const WYNIKI: Readonly<Record<number, Wynik>> = {
   8: { efekty: [], linia: () => kolor('white', 'Nic się nie wydarzyło...'), dzwiek: 'disabled' },
 };
 
-/** The action button of the place of power: without a point of concentration it refuses and says why. */
+/**
+ * The action button of the place of power: without a point of concentration it
+ * refuses and says why. One place gives one outcome: once examined it does nothing.
+ */
 export function zrodlo_mocy_check(): void {
+  if (stan.badanie || scena()?.buttons[0].untappable === true) return;
   // a concentration that is no number (a damaged save) pays for nothing either
   if (!(g.player[0].mana >= 1)) {
     attachTooltip(PRZYCISK, kolor('coral', 'Potrzeba 1pkt koncentracji '), { placement: 'top' });
@@ -122,6 +135,7 @@ export function zrodlo_mocy_check(): void {
     not_allowed();
     return;
   }
+  stan.badanie = true;
   after(1, () => zrodlo_mocy_bonus());
 }
 
@@ -133,6 +147,7 @@ export function zrodlo_mocy_check(): void {
 export function zrodlo_mocy_bonus(ponownie?: unknown): void {
   const p = g.player[0];
   if (ponownie !== true) p.mana = Math.max(0, p.mana - 1);
+  stan.badanie = false;
   pokaz_koncentracje();
   // paid for: the shortfall tooltip no longer applies, here or on the next event's button
   removeTooltip(PRZYCISK);
@@ -149,7 +164,13 @@ export function zrodlo_mocy_bonus(ponownie?: unknown): void {
   } else {
     after(1, () => zrodlo_mocy_bonus(true));
   }
-  zmien_scene({ button: [1, { action: () => zdarzenie_zanik() }] });
+  zmien_scene({ button: [1, { action: idz_dalej }] });
+}
+
+/** "Idź dalej": the window closes with the map return, unless a creature is on its way. */
+function idz_dalej(): void {
+  if (trwa_krok(PRZYCISKI)) return;
+  zdarzenie_zanik();
 }
 
 /** The summoned creature's fight: a nameless monster scaled to the hero's level, no flee button at first. */

@@ -423,6 +423,23 @@ export function drawWeaponMark({ width: W, height: H }) {
   return iconDoc(W, H, defs, body, 32);
 }
 
+/** The flee button's mark: a figure running off to the right, dust lines behind him. */
+export function drawRun({ width: W, height: H }) {
+  const defs = new Defs();
+  const limb = (d, w) => `<path d="${d}" fill="none" stroke="#fff4d8" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const body =
+    `<circle cx="32" cy="32" r="30" fill="${defs.radial([[0, '#3a2a14'], [1, '#120a04']], 26, 24, 34)}" stroke="${defs.linear(METAL.bronze, 0, 2, 0, 62)}" stroke-width="3"/>` +
+    `<path d="M7,26H17M5,34H15M9,42H18" stroke="#c89a4a" stroke-width="2.6" stroke-linecap="round" opacity="0.8"/>` +
+    `<circle cx="38" cy="13" r="5" fill="#fff4d8"/>` +
+    // the trunk leaning into the run, the arms swinging, the legs in full stride
+    limb('M36,20L30,36', 5.5) +
+    limb('M35,23L44,29L50,25', 4) +
+    limb('M34,23L26,27L22,34', 4) +
+    limb('M30,36L39,43L37,53', 4.5) +
+    limb('M30,36L24,45L15,47', 4.5);
+  return iconDoc(W, H, defs, body, 64);
+}
+
 const HEART = 'M12,21.2C6,16.6 2.2,13 2.2,8.6C2.2,5.3 4.6,3 7.4,3C9.4,3 11,4.2 12,6C13,4.2 14.6,3 16.6,3C19.4,3 21.8,5.3 21.8,8.6C21.8,13 18,16.6 12,21.2Z';
 
 /** The monster's bleeding heart, green. */

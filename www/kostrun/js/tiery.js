@@ -1,0 +1,2 @@
+// The hunt-tier module of the older game page: the page runs the hunt tiers installed with it, and takes no operation from here.
+export const wersja = '2.1.8';
