@@ -73,7 +73,8 @@ test('the campfire button glows and fades over 2.4 s, as it always has', async (
     const b = (await fire.boundingBox()) as { x: number; y: number; width: number; height: number };
     return { x: b.x - 20, y: Math.max(0, b.y - 6), width: b.width + 24, height: b.height + 30 };
   };
-  // no glow, a quarter in, the full glow, and fading again
+  // no glow, a quarter in, the full glow, and fading again, each as the glow was drawn
+  // when the whole button's filter swung (its pictures were taken then)
   for (const [ms, name] of [
     [0, 'campfire-0.png'],
     [600, 'campfire-600.png'],
@@ -81,6 +82,6 @@ test('the campfire button glows and fades over 2.4 s, as it always has', async (
     [1800, 'campfire-1800.png'],
   ] as const) {
     expect(await holdAt(page, 'ember', ms)).toBe(1);
-    await expect(page).toHaveScreenshot(name, { clip: await around(), animations: 'allow', maxDiffPixelRatio: 0.01 });
+    await expect(page).toHaveScreenshot(name, { clip: await around(), animations: 'allow', threshold: 0.1, maxDiffPixelRatio: 0.01 });
   }
 });

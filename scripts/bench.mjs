@@ -340,8 +340,9 @@ async function idle(browser, page0) {
   await page.addInitScript(tapWatcher);
   if (page0.key === 'game') await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
   await page.goto(`http://127.0.0.1:${PORT}${page0.path}`, { waitUntil: 'load' });
-  // the hero's arrival and the map's first fades are over by then
-  await page.waitForTimeout(4000);
+  // the start-up's last steps, the pictures it fetched after its first frame and the
+  // clouds' first drifts (5 s in) are over by then
+  await page.waitForTimeout(8000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const a = await metrics(cdp);
@@ -414,7 +415,7 @@ async function randomPlay(browser, seed, taps) {
           const y = b.top + b.height / 2;
           if (b.width < 4 || b.height < 4 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
           const hit = document.elementFromPoint(x, y);
-          if (hit && (hit === e || e.contains(hit)) && !hidden(e)) spots.push({ x, y });
+          if (hit && (hit === e || e.contains(hit)) && !hidden(e)) spots.push({ x, y, what: `${e.tagName.toLowerCase()}#${e.id} ${(e.textContent ?? '').trim().slice(0, 24)}` });
         }
         return spots[Math.floor(r * spots.length)];
       }, pick())
@@ -423,12 +424,13 @@ async function randomPlay(browser, seed, taps) {
     if (at) {
       await page.mouse.click(at.x, at.y).catch(() => {});
       const t = await lastTap(page, Math.max(pause, 300)).catch(() => undefined);
-      if (t !== undefined) times.push(t);
+      if (t !== undefined) times.push([t, at.what]);
     } else await page.waitForTimeout(pause);
   }
   await context.close();
-  times.sort((a, b) => a - b);
-  return { median: times[times.length >> 1], p98: times[Math.min(times.length - 1, Math.floor(times.length * 0.98))], taps: times.length };
+  times.sort((a, b) => a[0] - b[0]);
+  const at = (q) => times[Math.min(times.length - 1, Math.floor(times.length * q))]?.[0];
+  return { median: at(0.5), p98: at(0.98), taps: times.length, slowest: times.slice(-5).reverse() };
 }
 
 function idleTable(res, play) {
@@ -442,8 +444,8 @@ function idleTable(res, play) {
       'style recalculations, idle',
       perS(m('blank', 'restyles')),
       perS(m('game', 'restyles')) + (flashing ? ` (${flashing} flashing line${flashing > 1 ? 's' : ''} seen)` : ''),
-      flashing ? '' : '≤ 1 /s',
-      flashing > 0 || m('game', 'restyles') <= 1,
+      flashing ? '' : 'none',
+      flashing > 0 || m('game', 'restyles') === 0,
     ],
     ['tap to its frame, median', ms(m('blank', 'tap')), ms(m('game', 'tap')), `≤ blank + ${FRAME.toFixed(1)} ms`, m('game', 'tap') <= m('blank', 'tap') + FRAME],
     [`random play at 4× CPU (${play.taps} taps), median`, '', ms(play.median), '', true],
@@ -504,6 +506,7 @@ async function main() {
   }
   console.log(`\nKelvarrow idle on the map, median of ${Math.min(RUNS, 3)} runs of ${IDLE_MS / 1000} s and ${TAPS} taps; random play of seed ${PLAY_SEED}\n`);
   const idleOk = idleTable(still, play);
+  console.log(`\nslowest taps of the random play: ${play.slowest.map(([t, what]) => `${t} ms ${what}`).join('; ')}`);
   process.exitCode = ok && idleOk ? 0 : 1;
 }
 
