@@ -43,12 +43,15 @@ test('a flashing line swings between white and red, 0.4 s each, while it can be 
 
   // a fully upgraded armour: the armoury's button to give it a trait flashes
   await setState(page, { ulepszenie_obecne2: 99, zbroja_magiczna_aktywna: 0, cecha_na_zbroi: 0 });
-  await page.locator('#player').click();
-  await page.clock.runFor(1000);
-  await page.locator('#kowal').click();
-  await page.clock.runFor(1000);
-  await page.locator('#lokacja').click();
-  await page.clock.runFor(1100);
+  // the hub city's square, its armoury, the armour trade
+  for (const [id, ms] of [
+    ['player', 1000],
+    ['kowal', 1000],
+    ['lokacja', 1100],
+  ] as const) {
+    await page.locator(`#${id}`).click();
+    await page.clock.runFor(ms);
+  }
   const button = page.locator('#medytacja');
   await expect(button).toHaveText('Nadaj właściwości magiczne');
   await expect(button).toHaveClass(/\bflash\b/);

@@ -3,7 +3,6 @@
 // runs the real functions against the real elements.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { vi } from 'vitest';
 import { RecordingAds, setAds } from '../platform/ads';
 import { RecordingDevice, setDevice } from '../platform/device';
 import { NARYSOWANA } from '../platform/first_frame';
@@ -13,17 +12,10 @@ import { RecordingVibration, setVibration } from '../platform/vibration';
 import { createSoundBank } from '../shell/sounds';
 import { resetState } from '../shell/state';
 import { installRecorders, sounds } from './recorders';
+import './whole_page';
 
 const root = resolve(import.meta.dirname, '..');
 
-// A test on this fixture runs the game's real screens against the page's whole
-// markup and style sheet, and the browser stand-in computes an element's style
-// by walking every rule of the sheet: 0.3 to 2.5 s a test on an idle machine,
-// several times that on a busy one (two copies of the suite at once, or other
-// work beside it), where the default 5 s failed tests with no fault in them.
-// The files that use it get 30 s a test and a hook; the quick files keep the
-// defaults.
-vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
 let page: { body: HTMLTemplateElement; styles: string } | undefined;
 
