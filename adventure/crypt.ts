@@ -7,7 +7,7 @@ import { walka2 } from '../combat/walka';
 import { after } from '../platform/timers';
 import { attachTooltip, showTooltip } from '../platform/tooltip';
 import { change, el, fadeIn, fadeOut, hide, onTap, set, show, tappable } from '../platform/view';
-import { picture } from '../shell/dom';
+import { picture, teren_nad_scena, teren_nad_scena_stoi } from '../shell/dom';
 import { not_allowed } from '../shell/okna';
 import { play, stop } from '../shell/sounds';
 import { g } from '../shell/state';
@@ -30,8 +30,6 @@ export { labirynt_back } from './crypt_maze';
 
 const TEREN = 'okno_teren';
 const WYJSCIE = 'arrow_exit';
-/** The door's panel stands over the scene layer, which covers the place panel elsewhere. */
-const NAD_SCENA = '470';
 
 /** The gate's refusal. */
 export const ZA_SLABY = 'Potrzebujesz 2 pkt siły lub 3 pkt koncentracji by otworzyć kryptę';
@@ -69,10 +67,9 @@ export function cmentarz(): void {
 
 /** The door's panel goes, back under the scene layer where every other place keeps it. */
 export function zamknij_drzwi(): void {
-  const panel = el(TEREN);
-  if (panel.style.zIndex !== NAD_SCENA) return;
-  panel.style.zIndex = '';
-  hide(panel);
+  if (!teren_nad_scena_stoi()) return;
+  teren_nad_scena(false);
+  hide(TEREN);
 }
 
 /** The crypt's door at the end of the boss corridor. */
@@ -89,7 +86,8 @@ export function crypta_boss(): void {
   stop('music_ambient');
   for (const id of ['tekst', 'lokacja', 'medytacja', 'miasto', 'zlecenie_slot', 'exra_slot']) hide(id);
   const panel = el(TEREN);
-  panel.style.zIndex = NAD_SCENA;
+  // the door's panel stands over the scene layer, which covers the place panel elsewhere
+  teren_nad_scena(true);
   set(panel, { display: 'show', opacity: 1 });
   set('tekst', { display: 'show', opacity: 1 });
   fadeIn('tlo_test', 500);
@@ -139,7 +137,7 @@ export function grobowiec_walka(): void {
   g.monster[0].amount = 1;
   fadeOut('tlo_test', 2000);
   change(TEREN, { scale: 0 }, 1500, 'swing', () => {
-    el(TEREN).style.zIndex = '';
+    teren_nad_scena(false);
   });
   fadeOut(WYJSCIE, 200);
   after(2000, () => walka2());

@@ -8,7 +8,7 @@ import { after } from '../platform/timers';
 import { change, el, fadeIn, hide, set, tappable } from '../platform/view';
 import { losuj_potwora, ustaw_obrazek, zakres_ataku_potwora } from '../combat/potwor';
 import { walka2 } from '../combat/walka';
-import { picture, przycisk } from '../shell/dom';
+import { picture, przycisk, teren_nad_scena } from '../shell/dom';
 import { kroki, play, stop } from '../shell/sounds';
 import { g, type Immunity } from '../shell/state';
 import { PO_WALCE } from '../shell/tables';
@@ -16,9 +16,6 @@ import { mapa } from '../world/mapa';
 
 export const TEREN = 'okno_teren';
 export const SCENA = 'tlo_test';
-/** The place panel's stacking level inside a dungeon: over the scene layer, under the fight panel. */
-const NAD_SCENA = '455';
-
 /** The pictures that stand before the panel's labels. */
 export const IKONA = {
   /** going on, deeper */
@@ -89,8 +86,7 @@ export function napis(id: string, ikona: string, label: string, color: string, a
  * and the two ways (on and back) fade in.
  */
 export function otworz_panel(scene: string): void {
-  // the panel stands above the scene layer, which would otherwise cover it
-  el(TEREN).style.zIndex = NAD_SCENA;
+  teren_nad_scena(true);
   set(TEREN, { display: 'show', scale: 0, opacity: 0 });
   change(TEREN, { scale: 1, opacity: 1 }, 1000, 'swing');
   hide('cala_mapa');
@@ -108,9 +104,8 @@ export function otworz_panel(scene: string): void {
 export function wyjdz_z_lochu(): void {
   g.po_walce = PO_WALCE.droga;
   // the panel goes back to the stacking the other places give it
-  const panel = el(TEREN);
-  panel.style.zIndex = '';
-  panel.classList.remove('fight_over');
+  teren_nad_scena(false);
+  el(TEREN).classList.remove('fight_over');
   mapa();
 }
 

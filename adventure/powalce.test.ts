@@ -11,6 +11,7 @@ import * as skarb from '../trade/skarb';
 import * as mapa from '../world/mapa';
 import { random_event3 } from '../world/random_event';
 import * as zlecenie from '../world/zlecenie';
+import { cave } from './cave';
 import { po_wygranej, kierunek_po_walce } from './powalce';
 
 let fx: GamePage;
@@ -192,5 +193,45 @@ describe('the after-fight dispatcher', () => {
     expect(map).toHaveBeenCalledTimes(1);
     expect([g.po_walce, g.quest_wykonany_nr, g.nawiedzony_dom_wykonany, g.nawiedzony_dom_aktywny, g.misja_zadanie_wykonane]).toEqual([0, 7, 1, 0, 1]);
     expect(fx.played('fight')).toBeGreaterThan(0);
+  });
+});
+
+describe('a level-up on the kill', () => {
+  // the point window opens 200 ms after "Zamknij" over whatever follows; the fight
+  // that follows must show its panel, or it goes on with no control to answer it
+  it.each([
+    [
+      'the next monster of a lair, opened at once',
+      () => {
+        rolls(1);
+        random_event3(undefined, 0);
+        el('zdarzenie_open').click();
+      },
+      () => undefined,
+    ],
+    [
+      'the next level of the cave, down from its screen',
+      () => {
+        g.misja = 3;
+        cave();
+        vi.advanceTimersByTime(1000);
+        el('lokacja').click();
+        vi.advanceTimersByTime(2000);
+      },
+      () => {
+        el('lokacja').click();
+        vi.advanceTimersByTime(2000);
+      },
+    ],
+  ])('%s: its fight panel shows beside the point window', (_case, start, onward) => {
+    start();
+    g.player[0].xp = g.player[0].xp_level;
+    win_and_close();
+    expect(g.player[0].level).toBe(2);
+    onward();
+    vi.advanceTimersByTime(1000);
+    expect(el('panel_walki').classList.contains('hide')).toBe(false);
+    expect(look('panel_walki')).toMatchObject({ scale: 1, opacity: 1 });
+    expect(look('level_up1')).toMatchObject({ scale: 1, opacity: 1 });
   });
 });

@@ -107,6 +107,10 @@ export function rozdziel_punkty(): void {
   // the fight's backdrop goes: the stage shows no picture behind the map
   el('strona_harnwikc').style.backgroundImage = 'none';
   kierunek_po_walce();
+  // What the dispatcher opens next (a series' next fight at once, a dungeon's
+  // next level later) shows its fight panel beside the point window: kept hidden
+  // until "Zatwierdź", the fight would go on with no controls to answer it.
+  el('panel_walki').classList.remove('hide');
   after(200, level_up_pokaz);
 }
 

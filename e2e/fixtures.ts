@@ -93,6 +93,20 @@ export async function continuedOnMap(page: Page, opts: { rolls?: boolean; calm?:
   await page.clock.runFor(3000);
 }
 
+/**
+ * A continued game on the map at the cave, node 81: the hero has taken the
+ * second quest stage, beaten the golem on the way and walked from the hub city
+ * by node 8; his blows always land and the monster's never miss.
+ */
+export async function atTheCave(page: Page): Promise<void> {
+  await continuedOnMap(page, { rolls: true });
+  await setState(page, { misja: 3, golem_pokonany: 1, accuracy: 100, dodge: -100, dead_monsters: 10 });
+  await page.locator('#gif8').click();
+  await page.clock.runFor(6000);
+  await page.locator('#gif81').click();
+  await page.clock.runFor(3000);
+}
+
 /** The drawn opacity of an element: 0 when off display or shrunk to nothing. */
 export function seen(page: Page, id: string): Promise<number> {
   return page.evaluate((i) => {

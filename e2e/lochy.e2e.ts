@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { continuedGame, expect, fixableRolls, lootWindow, setState, state, stoppedClock, test, withoutTransitions } from './fixtures';
+import { atTheCave, expect, lootWindow, state, test } from './fixtures';
 
 /** The element a tap at the middle of the given one lands on: none of the page's layers may cover it. */
 function tapLandsOn(page: Page, id: string): Promise<string> {
@@ -11,20 +11,7 @@ function tapLandsOn(page: Page, id: string): Promise<string> {
 }
 
 test('the hero enters the cave at node 81, wins the first level`s fight, is on level 1, and leaves to the map', async ({ page }) => {
-  await fixableRolls(page);
-  await stoppedClock(page);
-  await withoutTransitions(page);
-  await continuedGame(page);
-  await page.goto('harnwick.html');
-  await page.clock.runFor(3000);
-  // the second quest stage is taken and the golem on the way is beaten; the hero's blows always land
-  await setState(page, { misja: 3, golem_pokonany: 1, accuracy: 100, dodge: -100, dead_monsters: 10 });
-
-  // from the hub city to node 8 and on to the cave at node 81
-  await page.locator('#gif8').click();
-  await page.clock.runFor(6000);
-  await page.locator('#gif81').click();
-  await page.clock.runFor(3000);
+  await atTheCave(page);
   expect(await state(page, 'kierunek')).toEqual({ kierunek: 81 });
 
   const panel = page.locator('#okno_teren');

@@ -46,3 +46,16 @@ export function przycisk(id: string, color: string, action: () => void, ...conte
   tappable(b, true);
   return b;
 }
+
+/**
+ * The place panel inside a dungeon stands over the scene layer, which would
+ * cover it; on the map and in the cities it goes back to its own level.
+ */
+export function teren_nad_scena(on: boolean): void {
+  el('okno_teren').classList.toggle('nad_scena', on);
+}
+
+/** True while the place panel stands over a dungeon's scene layer. */
+export function teren_nad_scena_stoi(): boolean {
+  return el('okno_teren').classList.contains('nad_scena');
+}

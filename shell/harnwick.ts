@@ -6,6 +6,12 @@ import '@fontsource/alegreya/700.css';
 import '@fontsource/cinzel/400.css';
 import '@fontsource/cinzel/700.css';
 import './css/harnwick.css';
+import { cave } from '../adventure/cave';
+import { crypta_boss, cmentarz } from '../adventure/crypt';
+import { graveyard } from '../adventure/graveyard';
+import { piramida } from '../adventure/piramid';
+import { sand_cave } from '../adventure/sand_cave';
+import { tower } from '../adventure/tower';
 import { walka } from '../combat/walka';
 import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
@@ -22,6 +28,8 @@ function boot(): void {
   pageHook().state = () => g;
   // opens a road fight at once, for a browser test of the fight
   pageHook().walka = () => walka(1);
+  // opens a dungeon's screen at once, for a browser test of what stands over its scene
+  pageHook().loch = { cave, tower, sand_cave, piramida, cmentarz, crypta_boss, graveyard };
   // lets the benchmark time a save, a load of the slot and a map return
   pageHook().bench = { zapis_gry, wczytaj_Zapis, mapa };
   // rolls the weather at once, for a browser test of the rain

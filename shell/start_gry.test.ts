@@ -227,7 +227,8 @@ describe('quit question', () => {
     expect(fx.played('slide') - before).toBe(1);
     expect(el('zdarzenie_info').textContent).toBe('Chcesz zapisać stan i wyjśc z gry?');
     expect(el('zdarzenie_info').className).toContain('flash0');
-    expect(el('zdarzenie').style.zIndex).toBe('9000');
+    // raised to the quit question's level of the stacking order, over every window
+    expect([el('zdarzenie').className, el('buttony_do_zdarzenia').className]).toEqual(['pytanie', 'pytanie']);
     expect([el('zdarzenie_open').textContent, el('zdarzenie_open').style.color]).toEqual(['Tak - 5 złota', 'red']);
     tap('zdarzenie_open');
     expect(log).toContain('zapis_gry_menu');
@@ -249,7 +250,7 @@ describe('quit question', () => {
     expect(['zdarzenie_info', 'zdarzenie_info2', 'zdarzenie_info3'].map((id) => el(id).textContent)).toEqual(['Znalazłeś skrzynię', '', 'Otwórz ją']);
     expect([el('zdarzenie_open').textContent, el('zdarzenie_open').style.color, el('zdarzenie_quit').style.color]).toEqual(['Otwórz', 'white', '']);
     expect(look('zdarzenie').opacity).toBe(1);
-    expect([el('zdarzenie').style.zIndex, el('buttony_do_zdarzenia').style.zIndex]).toEqual(['480', '481']);
+    expect([el('zdarzenie').className, el('buttony_do_zdarzenia').className]).toEqual(['', '']);
     tap('zdarzenie_open');
     expect(take).toHaveBeenCalledTimes(1);
   });

@@ -132,15 +132,15 @@ export function zdarzenie_hide(): void {
  * title's banner (the title keeps the plain style for the rest of the page).
  */
 export function zdarzenie_na_wierzch(): void {
-  el('zdarzenie').style.zIndex = '9000';
-  el('buttony_do_zdarzenia').style.zIndex = '9001';
+  el('zdarzenie').classList.add('pytanie');
+  el('buttony_do_zdarzenia').classList.add('pytanie');
   el('zdarzenie_info').classList.replace('press_red_blank', 'flash0');
 }
 
 /** Back to the stacking of the windows of the game; the third line loses its rule. */
 export function zdarzenie_na_miejsce(): void {
-  el('zdarzenie').style.zIndex = '480';
-  el('buttony_do_zdarzenia').style.zIndex = '481';
+  el('zdarzenie').classList.remove('pytanie');
+  el('buttony_do_zdarzenia').classList.remove('pytanie');
   el('zdarzenie_info3').style.border = 'none';
 }
 

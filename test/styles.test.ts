@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadPage } from './page';
 
 beforeAll(() => loadPage('harnwick', ['harnwick.css']));
@@ -12,5 +14,25 @@ describe('the game page style sheet', () => {
     ['zamek', 'auto'],
   ])('starts %s at stacking level %s', (id, level) => {
     expect(getComputedStyle(document.getElementById(id) as HTMLElement).zIndex).toBe(level);
+  });
+});
+
+describe('the stacking order', () => {
+  const css = readFileSync(resolve(import.meta.dirname, '../shell/css/harnwick.css'), 'utf8');
+  const table = new Map([...(/:root \{([^}]*)\}/.exec(css)?.[1] ?? '').matchAll(/--(z-[a-z-]+): (\d+);/g)].map((m) => [m[1], Number(m[2])]));
+
+  it('is written lowest first', () => {
+    const levels = [...table.values()];
+    expect(levels.length).toBeGreaterThan(0);
+    expect(levels).toEqual([...levels].sort((a, b) => a - b));
+  });
+
+  // a layer with a number of its own, or with none, would sit wherever that number or the page's order puts it
+  it('gives every element placed on the stage its level from the table', () => {
+    const wrong = [...document.querySelectorAll<HTMLElement>('#strona_harnwikc > *')]
+      .filter((e) => getComputedStyle(e).position !== 'static')
+      .filter((e) => !table.has(/^var\(--(z-[a-z-]+)\)$/.exec(getComputedStyle(e).zIndex)?.[1] ?? ''))
+      .map((e) => `${e.id}: ${getComputedStyle(e).zIndex}`);
+    expect(wrong).toEqual([]);
   });
 });

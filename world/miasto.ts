@@ -13,6 +13,7 @@ import { zamtuz } from '../trade/zamtuz';
 import { zbrojownia_main_window } from '../trade/kowal';
 import { zlotnik } from '../trade/zlotnik';
 import { wybor_misji } from '../adventure/misje';
+import { teren_nad_scena } from '../shell/dom';
 import { grow, shrink } from '../shell/okna';
 import { spelnia, type Warunek } from '../shell/reguly';
 import { kroki, play, type SoundName, stop } from '../shell/sounds';
@@ -227,7 +228,7 @@ export function droga2(): void {
 
 /** Leaves a place for the map: the panel put away, the hero glided back onto his node, the roads lit again. */
 export function idz_dalej(): void {
-  el('okno_teren').style.zIndex = '0';
+  teren_nad_scena(false);
   // the wind may be blowing already: started again, it would blow twice over
   graj('wiatr');
   stop('kupiec_music');
