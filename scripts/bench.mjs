@@ -10,8 +10,9 @@
 // pages in headless Chromium (the system's, as the browser tests do) and prints
 // one table of medians, then a second one of the idle map: the main thread's busy
 // share, the style recalculations a second, the time from a tap to its frame and
-// the interactions of a seeded random play on a CPU slowed down four times. It asserts nothing: the budgets are printed beside the
-// figures, and the exit code is 1 when a figure is over its budget.
+// the interactions of a seeded random play on a CPU slowed down four times.
+// It asserts nothing: the budgets are printed beside the figures, and the exit
+// code is 1 when a figure is over its budget.
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -239,6 +240,15 @@ const n = (x) => (x === undefined ? '' : String(x));
 const task = (x) => (x === undefined ? '' : x === 0 ? 'none > 50' : ms(x));
 const kb = (x) => (x === undefined ? '' : (x / 1000).toFixed(1) + ' KB');
 
+/** Prints rows as a table, the first row its head. */
+function printTable(out) {
+  const widths = out[0].map((_, i) => Math.max(...out.map((row) => row[i].length)));
+  const line = (row) => '| ' + row.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  console.log(line(out[0]));
+  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+  for (const row of out.slice(1)) console.log(line(row));
+}
+
 function table(res, scripts) {
   const m = (key, fig) => median(res[key].map((r) => r[fig]));
   const rel = (key, fig) => {
@@ -266,11 +276,7 @@ function table(res, scripts) {
     ok &&= within.every(Boolean);
     out.push([label, blank, cell('start'), mark(0), cell('game'), mark(1)]);
   }
-  const widths = out[0].map((_, i) => Math.max(...out.map((row) => row[i].length)));
-  const line = (row) => '| ' + row.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-  console.log(line(out[0]));
-  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-  for (const row of out.slice(1)) console.log(line(row));
+  printTable(out);
   return ok;
 }
 
@@ -308,10 +314,10 @@ async function lastTap(page, wait) {
   return page.evaluate(() => Math.max(8, ...window.__taps.splice(0)));
 }
 
-/** The game's luck from a seed (mulberry32), so that a play replays. */
-function seededLuck(seed) {
+/** mulberry32: numbers in [0, 1) from a seed, the same on every machine, so that a play replays. */
+function mulberry32(seed) {
   let a = seed >>> 0;
-  Math.random = () => {
+  return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
     t = Math.imul(t ^ (t >>> 15), t | 1);
@@ -375,7 +381,8 @@ async function randomPlay(browser, seed, taps) {
   const context = await browser.newContext({ viewport: { width: 1180, height: 657 } });
   const page = await context.newPage();
   await page.addInitScript(tapWatcher);
-  await page.addInitScript(seededLuck, seed * 7919 + 1);
+  // the game's luck, from the same generator
+  await page.addInitScript(`Math.random = (${mulberry32})(${seed * 7919 + 1});`);
   await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
   const cdp = await context.newCDPSession(page);
   const open = async () => {
@@ -385,16 +392,7 @@ async function randomPlay(browser, seed, taps) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   };
   await open();
-  const pick = (() => {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  })();
+  const pick = mulberry32(seed);
   const pauses = [100, 300, 800, 1500];
   const times = [];
   for (let n = 0; n < taps; n++) {
@@ -457,11 +455,7 @@ function idleTable(res, play) {
     ok &&= within;
     out.push([label, blank, game, budget ? `${budget} ${within ? 'ok' : 'OVER'}` : '']);
   }
-  const widths = out[0].map((_, i) => Math.max(...out.map((row) => row[i].length)));
-  const line = (row) => '| ' + row.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-  console.log(line(out[0]));
-  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-  for (const row of out.slice(1)) console.log(line(row));
+  printTable(out);
   return ok;
 }
 
