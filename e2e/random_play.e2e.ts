@@ -110,7 +110,9 @@ const CODES = new Set([...TABELA.flatMap((w) => w.codes), 99]);
 
 for (const seed of SEEDS) {
   test(`random play, seed ${seed}`, async ({ page }) => {
-    test.setTimeout(30_000 + TAPS * 40);
+    // a tap and the step after it take about 20 ms on an idle machine and up to
+    // 100 ms on a busy one, where 40 ms a tap ran out of time with no fault found
+    test.setTimeout(30_000 + TAPS * 150);
     console.log(`random play: seed ${seed}, ${TAPS} taps (RANDOM_PLAY_SEEDS=${seed} to replay)`);
     const pick = prng(seed);
     await seededGame(page, seed);
