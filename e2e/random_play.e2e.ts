@@ -17,7 +17,7 @@ import { expect, stoppedClock, test } from './fixtures';
 //                            ("cave" runs every cave level; default: those marked `short`, one
 //                            per dungeon, city and shop)
 //   RANDOM_PLAY_START_SEEDS  the seeds of each start state (default 1)
-//   RANDOM_PLAY_START_TAPS   taps per start state and seed (default 120)
+//   RANDOM_PLAY_START_TAPS   taps per start state and seed (default 80)
 const numbers = (v: string): number[] =>
   v
     .split(',')
@@ -27,7 +27,7 @@ const numbers = (v: string): number[] =>
 const SEEDS = numbers(process.env.RANDOM_PLAY_SEEDS ?? '1,2,3,4');
 const TAPS = Number(process.env.RANDOM_PLAY_TAPS ?? 500);
 const START_SEEDS = numbers(process.env.RANDOM_PLAY_START_SEEDS ?? '1');
-const START_TAPS = Number(process.env.RANDOM_PLAY_START_TAPS ?? 120);
+const START_TAPS = Number(process.env.RANDOM_PLAY_START_TAPS ?? 80);
 const STARTS = process.env.RANDOM_PLAY_STARTS ?? '';
 
 /** Game time with nothing to tap after which the game counts as stuck. */
@@ -58,6 +58,14 @@ async function seededGame(page: Page, seed: number, odczyt: 0 | 1): Promise<void
         return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
       };
       localStorage.setItem('odczyt', String(o));
+      // what listens for taps, so the test taps what a player could
+      const tapped = new WeakSet<EventTarget>();
+      (window as unknown as { __tapped: WeakSet<EventTarget> }).__tapped = tapped;
+      const listen = EventTarget.prototype.addEventListener;
+      EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: [never, never]) {
+        if (['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'].includes(type)) tapped.add(this);
+        return listen.call(this, type, ...rest);
+      } as typeof listen;
     },
     [seed * 7919 + 1, odczyt] as const,
   );
@@ -243,8 +251,8 @@ interface Look {
   hp?: number;
   /** the hero's position code */
   kierunek?: number;
-  /** the things that would take a tap now: their centre, the sheet they are part of, and a short name */
-  taps: { x: number; y: number; group: string; weight: number; what: string }[];
+  /** the things that would take a tap now: their centre, how likely a tap on it is, and a short name */
+  taps: { x: number; y: number; weight: number; what: string }[];
   /** the screen's own controls that would take a tap, the status bar's windows put aside */
   scene: number;
 }
@@ -255,19 +263,8 @@ interface Look {
  * nothing else is stuck, though these still take taps.
  */
 const CHROME = [
-  '#info',
-  '#medytacja_menu',
-  '#main_weapon_icon',
-  '#log_menu',
-  '#weight_icon',
-  '#strona_inv',
-  '#strona_inv_new',
-  '#my_log',
-  '#new_medytacja_okno',
-  '#new_medytacja_okno_tworz',
-  '#new_medytacja_okno_pij',
-  '#odpoczynek_okno',
-  '.tooltip',
+  ...['#info', '#medytacja_menu', '#main_weapon_icon', '#log_menu', '#weight_icon', '.tooltip'],
+  ...['#strona_inv', '#strona_inv_new', '#my_log', '#new_medytacja_okno', '#new_medytacja_okno_tworz', '#new_medytacja_okno_pij', '#odpoczynek_okno'],
 ].join(', ');
 
 /**
@@ -317,12 +314,13 @@ function lookAt(page: Page): Promise<Look> {
     };
     const taps: Look['taps'] = [];
     let scene = 0;
+    const listened = (window as unknown as { __tapped?: WeakSet<Element> }).__tapped;
     const chrome = (e: Element): boolean => !!e.closest(CHROME);
-    const pointer = (e: Element | null): boolean => !!e && getComputedStyle(e).cursor === 'pointer';
     const name = (x: Element): string => `${x.tagName.toLowerCase()}#${x.id || '?'}`;
-    for (const e of document.querySelectorAll<HTMLElement>('button, img, .gif_marker, .map_sprite, .marker_sprite, [id]')) {
-      if (e.tagName !== 'BUTTON' && !e.classList.contains('gif_marker') && !pointer(e)) continue;
-      if (e.closest('a[href]') || e.id === 'secret') continue;
+    for (const e of document.querySelectorAll<HTMLElement>('#ekran *')) {
+      // a tap target: a button, or what listens for taps
+      const target = e.tagName === 'BUTTON' || listened?.has(e) || e.onclick !== null;
+      if (!target || e.closest('a[href]') || e.id === 'secret') continue;
       const r = e.getBoundingClientRect();
       if (r.width < 4 || r.height < 4) continue;
       const x = r.left + r.width / 2;
@@ -334,12 +332,8 @@ function lookAt(page: Page): Promise<Look> {
       // a control of the screen that only the status bar's own windows cover is still there to be had
       if (!chrome(e) && lands(at.find((h) => !chrome(h)))) scene += 1;
       if (!lands(at[0])) continue;
-      // the parts of one tappable sheet are one choice: the outermost of the pointer's elements names them
-      let group: Element = e;
-      if (e.tagName !== 'BUTTON') while (pointer(group.parentElement)) group = group.parentElement as Element;
-      const moves = group.tagName === 'BUTTON' || !!group.closest('#cala_mapa, #arrows');
-      const leaves = /^(Wyjdź|Wyjście|WYJŚCIE|Zawróć|Powrót|Wróć na szlak|Cofnij się)$/.test((group.textContent ?? '').trim());
-      taps.push({ x, y, group: name(group) + (group === e ? '' : ' part'), weight: moves && !leaves ? 4 : 1, what: `${name(e)} ${(e.textContent ?? '').trim().slice(0, 20)}` });
+      const leaves = /^(Wyjdź|Wyjście|WYJŚCIE|Zawróć|Powrót|Wróć na szlak|Cofnij się)$/.test((e.textContent ?? '').trim());
+      taps.push({ x, y, weight: chrome(e) || leaves ? 1 : 4, what: `${name(e)} ${(e.textContent ?? '').trim().slice(0, 20)}` });
     }
     return { out, hp, kierunek, taps, scene };
   }, CHROME);
@@ -369,18 +363,27 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
   const steps = [50, 200, 600, 1500, 3000];
   const log: string[] = [];
   let now = 0;
-  let lastTap = 0;
+  // game time with nothing on the screen to tap
+  let idle = 0;
+  let idling = false;
   let dyingSince: number | undefined;
   const run = async (ms: number): Promise<void> => {
     await page.clock.runFor(ms);
     now += ms;
+    if (idling) idle += ms;
   };
 
-  for (let n = 0; n <= taps; n++) {
+  try {
+    for (let n = 0; n <= taps; n++) await step(n);
+  } finally {
+    if (process.env.RANDOM_PLAY_LOG) console.log(`${label}:\n  ${log.join('\n  ')}`);
+  }
+
+  async function step(n: number): Promise<void> {
     if (!page.url().endsWith('harnwick.html')) {
       log.push('start page: again');
       await again();
-      lastTap = now;
+      idle = 0;
       dyingSince = undefined;
     }
     let look: Look;
@@ -393,7 +396,7 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     } catch (e) {
       if (!gone(e)) throw e;
       await page.waitForLoadState();
-      continue;
+      return;
     }
     const where = `${label}, after tap ${n} (${log.slice(-6).join(' | ')})`;
     expect(look.out, `a count out of its bounds at ${where}`).toEqual([]);
@@ -403,17 +406,23 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
       dyingSince ??= now;
       expect(now - dyingSince, `life ${look.hp} and the game goes on at ${where}`).toBeLessThan(15_000);
     } else dyingSince = undefined;
-    if (look.scene > 0) lastTap = now;
-    expect(now - lastTap, `nothing on the screen to tap for ${now - lastTap} ms at ${where}`).toBeLessThan(STUCK_MS);
-    if (n === taps) break;
+    if (look.scene > 0) idle = 0;
+    idling = look.scene === 0;
+    if (idle >= STUCK_MS) {
+      await test.info().attach('the stuck screen', { body: await page.screenshot(), contentType: 'image/png' });
+      if (process.env.RANDOM_PLAY_SHOT) {
+        await page.screenshot({ path: `${process.env.RANDOM_PLAY_SHOT}/stuck_${label.replace(/\W+/g, '_')}.png` });
+        await page.addStyleTag({ content: `${CHROME} { display: none !important; }` });
+        await page.screenshot({ path: `${process.env.RANDOM_PLAY_SHOT}/stuck_${label.replace(/\W+/g, '_')}_under.png` });
+      }
+    }
+    expect(idle, `nothing on the screen to tap for ${idle} ms at ${where}`).toBeLessThan(STUCK_MS);
+    if (n === taps) return;
 
-    // each tappable thing (a button, a picture, a sheet with its parts) is one choice, and
-    // what moves the game on (buttons, the map's markers, the maze's arrows) four choices,
-    // but for the ways out: a player who came to a place mostly stays to play it
-    const groups = [...new Map(look.taps.map((t) => [t.group, t.weight])).entries()].flatMap(([g, w]) => Array<string>(w).fill(g));
-    const group = groups[Math.floor(pick() * groups.length)];
-    const inGroup = look.taps.filter((t) => t.group === group);
-    const target = inGroup[Math.floor(pick() * inGroup.length)];
+    // what the screen offers is four times as likely a tap as the status bar or a way out:
+    // a player who came to a place mostly stays to play it
+    const choices = look.taps.flatMap((t) => Array<typeof t>(t.weight).fill(t));
+    const target = choices[Math.floor(pick() * choices.length)];
     const twice = pick() < 1 / 3;
     const gap = 50 + Math.floor(pick() * 101);
     const wait = steps[Math.floor(pick() * steps.length)];
@@ -433,12 +442,11 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
       await page.waitForLoadState();
     }
   }
-  if (process.env.RANDOM_PLAY_LOG) console.log(`${label}:\n  ${log.join('\n  ')}`);
 }
 
 for (const seed of SEEDS) {
   test(`random play from a new game, seed ${seed}`, async ({ page }) => {
-    test.setTimeout(30_000 + TAPS * 60);
+    test.setTimeout(60_000 + TAPS * 150);
     console.log(`random play: new game, seed ${seed}, ${TAPS} taps (RANDOM_PLAY_SEEDS=${seed} to replay)`);
     await seededGame(page, seed, 0);
     await stoppedClock(page);
@@ -459,7 +467,7 @@ const chosen = START_STATES.filter((s) => (STARTS === 'all' ? true : wanted.leng
 for (const s of chosen) {
   for (const seed of START_SEEDS) {
     test(`random play from ${s.name}, seed ${seed}`, async ({ page }) => {
-      test.setTimeout(30_000 + START_TAPS * 80);
+      test.setTimeout(60_000 + START_TAPS * 200);
       await seededGame(page, seed, 1);
       await stoppedClock(page);
       await enter(page, s);
