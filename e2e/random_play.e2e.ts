@@ -4,7 +4,7 @@ import { expect, stoppedClock, test } from './fixtures';
 
 // The game plays itself: seeded taps on whatever is on display and takes a tap,
 // a third of them tapped twice as a phone's player does, with the page's clock
-// stepped between them and the page's transitions running. After each step the
+// stepped between them and the page's transitions running on that clock. After each step the
 // hero's counts must stay in their bounds, and the game page must never go 30 s
 // of game time with nothing to tap. The seed fixes the taps and the game's own
 // luck, so a failure replays from its seed.
@@ -97,7 +97,8 @@ const sword = (weapon_id: number, name: string): Values => ({
 
 /** A strong, rich hero: every shop's price and every dungeon's monster within reach. */
 const HERO: Values = {
-  player: { level: 8, xp: 0, xp_level: 100_000, strength: 12, magic: 12, hp: 400, hp_max: 400, mana: 20, mana_max: 20, gold: 5000 },
+  player: { level: 8, xp: 0, xp_level: 100_000, strength: 12, magic: 12, hp: 400, hp_max: 400, mana: 20, mana_max: 20, gold: 5000, szkola: 'Szkoła niedźwiedzia' },
+  plec_typ: 1,
   items: { herbs: 30, runes: 30, ingredients: 30, skins: 30, artefacts: 1 },
   jaskolka_amount: 2,
   puszczyk_amount: 2,
@@ -117,7 +118,7 @@ interface Start {
   name: string;
   /** run by `npm test`; the rest with RANDOM_PLAY_STARTS=all */
   short?: true;
-  /** set before the hero is put on the map and again right after, as the map return resets some of them */
+  /** saved with the hero, and set again once he stands at the place, as the map return resets some of them */
   set?: Values;
   /** the position code the hero is put at */
   at: number;
@@ -183,14 +184,14 @@ const START_STATES: readonly Start[] = [
   // the shops, and the campfire's windows on the map
   { name: 'blacksmith', short: true, at: HUB, way: [CITY, ['kowal', 1000], ['medytacja', 1000]], sees: ['kowal_kup', /./] },
   { name: 'armourer', short: true, at: HUB, way: [CITY, ['kowal', 1000], ['lokacja', 1100]], sees: ['lokacja', /Kup zbroję/] },
-  { name: 'goldsmith', short: true, at: HUB, set: { ring_1_aktywny: 1, ring_2_aktywny: 1 }, way: [CITY, ['zlotnik', 1300]], sees: ['lokacja', /Kup pierścień/] },
+  { name: 'goldsmith', short: true, at: HUB, way: [CITY, ['zlotnik', 1300]], sees: ['lokacja', /Kup pierścień/] },
   { name: 'alchemist', short: true, at: HUB, way: [CITY, ['alchemik', 1000]], sees: ['lokacja', /Kup\/ Sprzedaj/] },
   { name: 'alchemist`s goods', at: HUB, way: [CITY, ['alchemik', 1000], ['lokacja', 500]], sees: ['alchemik_zamknij', /./] },
   { name: 'healer', short: true, at: HUB, set: { player: { hp: 150 } }, way: [CITY, ['alchemik', 1000], ['medytacja', 500]], sees: ['okno_ulecz', /Lecz/] },
   { name: 'tavern dice', short: true, at: HUB, way: [CITY, ['tawerna', 1000], ['lokacja', 800]], sees: ['medytacja', /Graj w kości/] },
-  { name: 'brothel', short: true, at: HUB, way: [CITY, ['uda', 1000]], sees: ['tekst', /./] },
+  { name: 'brothel', short: true, at: HUB, way: [CITY, ['uda', 1000]], sees: ['tekst', /Zamtuz/] },
   { name: 'weapon buyer', short: true, at: HUB, way: [CITY, ['platnerz', 1000]], sees: ['kupiec_zamknij', /./] },
-  { name: 'notice board', short: true, at: HUB, way: [CITY, ['zlecenia', 1000]], sees: ['tekst', /./] },
+  { name: 'notice board', short: true, at: HUB, way: [CITY, ['zlecenia', 1000]], sees: ['tekst', /Tablica/i] },
   { name: 'merchant', short: true, at: 0, set: { kupiec_wykonane: 1 }, way: [['player', 0], ['player', 1000]], sees: ['zlecenie_slot', /Wyjdź/] },
   { name: 'recipe shop', short: true, at: 1112, set: { bandyci_pokonani: 1 }, way: [['player', 1000], ['medytacja', 1000]], sees: ['sklep_alchemiczny_zamknij', /./] },
   { name: 'campfire', short: true, at: HUB, way: [['medytacja_menu', 1000]], sees: ['new_medytacja_zamknij', /./] },
@@ -242,7 +243,6 @@ async function enter(page: Page, s: Start): Promise<void> {
 
 /** The position codes the road table knows, and 99 while a retreat walks the hero back. */
 const CODES = new Set([...TABELA.flatMap((w) => w.codes), 99]);
-
 
 interface Look {
   /** counts out of their bounds, each told with its value; none off the game page */
@@ -346,6 +346,32 @@ function endTransitions(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The browser's transitions run on the page's clock here, as they run beside the
+ * game's timers on a phone: each is held where it stands when first seen and moved
+ * on by the game time that passes after, so a second tap 100 ms after the first
+ * meets a fade 100 ms in, and the same seed sees the same looks. One that a timer
+ * starts within a step is first seen at the step's end, at its start.
+ */
+function stepTransitions(page: Page, ms: number): Promise<void> {
+  return page.evaluate((step) => {
+    const w = window as unknown as { __held?: WeakSet<Animation> };
+    const held = (w.__held ??= new WeakSet());
+    for (const a of document.getAnimations()) {
+      if (!(a instanceof CSSTransition)) continue;
+      if (!held.has(a)) {
+        held.add(a);
+        a.pause();
+        a.currentTime = 0;
+        continue;
+      }
+      const t = Number(a.currentTime ?? 0) + step;
+      if (t >= Number(a.effect?.getComputedTiming().endTime ?? 0)) a.finish();
+      else a.currentTime = t;
+    }
+  }, ms);
+}
+
 /** A page that left, or is leaving, for the start page mid-step. */
 const gone = (e: unknown): boolean => /context was destroyed|navigat|Target page|closed/i.test(String(e));
 
@@ -369,6 +395,7 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
   let dyingSince: number | undefined;
   const run = async (ms: number): Promise<void> => {
     await page.clock.runFor(ms);
+    await stepTransitions(page, ms);
     now += ms;
     if (idling) idle += ms;
   };
@@ -389,10 +416,6 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     let look: Look;
     try {
       look = await lookAt(page);
-      if (look.scene === 0) {
-        await endTransitions(page);
-        look = await lookAt(page);
-      }
     } catch (e) {
       if (!gone(e)) throw e;
       await page.waitForLoadState();
@@ -429,11 +452,13 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     try {
       if (target) {
         await page.mouse.click(target.x, target.y);
+        await stepTransitions(page, 0);
         log.push(twice ? `${target.what} ×2 (${gap} ms)` : target.what);
         if (twice) {
           await run(gap);
           // the second tap lands where the first did, on whatever is there now
           await page.mouse.click(target.x, target.y);
+          await stepTransitions(page, 0);
         }
       }
       await run(wait);
