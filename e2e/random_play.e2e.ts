@@ -66,6 +66,21 @@ async function seededGame(page: Page, seed: number, odczyt: 0 | 1): Promise<void
         if (['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'].includes(type)) tapped.add(this);
         return listen.call(this, type, ...rest);
       } as typeof listen;
+      const held = new WeakSet<Animation>();
+      (window as unknown as { __transitions: (ms: number) => void }).__transitions = (step: number) => {
+        for (const a of document.getAnimations()) {
+          if (!(a instanceof CSSTransition)) continue;
+          if (!held.has(a)) {
+            held.add(a);
+            a.pause();
+            a.currentTime = 0;
+            continue;
+          }
+          const t = Number(a.currentTime ?? 0) + step;
+          if (t >= Number(a.effect?.getComputedTiming().endTime ?? 0)) a.finish();
+          else a.currentTime = t;
+        }
+      };
     },
     [seed * 7919 + 1, odczyt] as const,
   );
@@ -273,8 +288,9 @@ const CHROME = [
  * untappable, the topmost thing at its own centre). Links are left out (they
  * leave the game), and so is the developer panel's hidden corner.
  */
-function lookAt(page: Page): Promise<Look> {
-  return page.evaluate((CHROME) => {
+function lookAt(page: Page, moved: number): Promise<Look> {
+  return page.evaluate(([CHROME, moved]) => {
+    (window as unknown as { __transitions: (ms: number) => void }).__transitions(moved);
     const hook = window.__kelvarrow?.state as undefined | (() => Record<string, unknown>);
     const out: string[] = [];
     let hp: number | undefined;
@@ -326,8 +342,8 @@ function lookAt(page: Page): Promise<Look> {
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      if (faded(e)) continue;
       const at = document.elementsFromPoint(x, y);
+      if (!at.some((h) => h === e || e.contains(h)) || faded(e)) continue;
       const lands = (hit: Element | undefined): boolean => !!hit && (hit === e || e.contains(hit));
       // a control of the screen that only the status bar's own windows cover is still there to be had
       if (!chrome(e) && lands(at.find((h) => !chrome(h)))) scene += 1;
@@ -336,7 +352,7 @@ function lookAt(page: Page): Promise<Look> {
       taps.push({ x, y, weight: chrome(e) || leaves ? 1 : 4, what: `${name(e)} ${(e.textContent ?? '').trim().slice(0, 20)}` });
     }
     return { out, hp, kierunek, taps, scene };
-  }, CHROME);
+  }, [CHROME, moved] as const);
 }
 
 /** Ends the browser's own transitions at once (the page's clock does not move them), so what is about to show is seen. */
@@ -350,26 +366,12 @@ function endTransitions(page: Page): Promise<void> {
  * The browser's transitions run on the page's clock here, as they run beside the
  * game's timers on a phone: each is held where it stands when first seen and moved
  * on by the game time that passes after, so a second tap 100 ms after the first
- * meets a fade 100 ms in, and the same seed sees the same looks. One that a timer
- * starts within a step is first seen at the step's end, at its start.
+ * meets a fade 100 ms in, and the same seed sees much the same looks. One that a
+ * tap or a timer starts within a step is first seen at the step's end, at its
+ * start: late rather than early, so a fading control is tapped rather than missed.
  */
 function stepTransitions(page: Page, ms: number): Promise<void> {
-  return page.evaluate((step) => {
-    const w = window as unknown as { __held?: WeakSet<Animation> };
-    const held = (w.__held ??= new WeakSet());
-    for (const a of document.getAnimations()) {
-      if (!(a instanceof CSSTransition)) continue;
-      if (!held.has(a)) {
-        held.add(a);
-        a.pause();
-        a.currentTime = 0;
-        continue;
-      }
-      const t = Number(a.currentTime ?? 0) + step;
-      if (t >= Number(a.effect?.getComputedTiming().endTime ?? 0)) a.finish();
-      else a.currentTime = t;
-    }
-  }, ms);
+  return page.evaluate((step) => (window as unknown as { __transitions: (ms: number) => void }).__transitions(step), ms);
 }
 
 /** A page that left, or is leaving, for the start page mid-step. */
@@ -393,9 +395,11 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
   let idle = 0;
   let idling = false;
   let dyingSince: number | undefined;
+  // game time run since the transitions were last moved on
+  let unmoved = 0;
   const run = async (ms: number): Promise<void> => {
     await page.clock.runFor(ms);
-    await stepTransitions(page, ms);
+    unmoved += ms;
     now += ms;
     if (idling) idle += ms;
   };
@@ -415,10 +419,11 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     }
     let look: Look;
     try {
-      look = await lookAt(page);
+      look = await lookAt(page, unmoved);
+      unmoved = 0;
     } catch (e) {
       if (!gone(e)) throw e;
-      await page.waitForLoadState();
+      await page.waitForLoadState('domcontentloaded', { timeout: 10_000 }).catch(() => undefined);
       return;
     }
     const where = `${label}, after tap ${n} (${log.slice(-6).join(' | ')})`;
@@ -433,6 +438,14 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     idling = look.scene === 0;
     if (idle >= STUCK_MS) {
       await test.info().attach('the stuck screen', { body: await page.screenshot(), contentType: 'image/png' });
+      if (process.env.RANDOM_PLAY_LOG)
+        console.log(
+          await page.evaluate(() => {
+            const g = (window.__kelvarrow?.state as () => Record<string, unknown>)();
+            const lit = [...document.querySelectorAll('#cala_mapa .gif_marker, #cala_mapa .map_sprite, #player')].filter((e) => !e.classList.contains('untappable')).map((e) => e.id);
+            return JSON.stringify({ kierunek: g.kierunek, typ_tla: g.typ_tla, po_walce: g.po_walce, lit, player: document.getElementById('player')?.getAttribute('style') });
+          }),
+        );
       if (process.env.RANDOM_PLAY_SHOT) {
         await page.screenshot({ path: `${process.env.RANDOM_PLAY_SHOT}/stuck_${label.replace(/\W+/g, '_')}.png` });
         await page.addStyleTag({ content: `${CHROME} { display: none !important; }` });
@@ -452,19 +465,21 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     try {
       if (target) {
         await page.mouse.click(target.x, target.y);
-        await stepTransitions(page, 0);
         log.push(twice ? `${target.what} ×2 (${gap} ms)` : target.what);
         if (twice) {
+          // what the first tap started is held at its start, then moved on by the gap
+          await stepTransitions(page, 0);
           await run(gap);
+          await stepTransitions(page, unmoved);
+          unmoved = 0;
           // the second tap lands where the first did, on whatever is there now
           await page.mouse.click(target.x, target.y);
-          await stepTransitions(page, 0);
         }
       }
       await run(wait);
     } catch (e) {
       if (!gone(e)) throw e;
-      await page.waitForLoadState();
+      await page.waitForLoadState('domcontentloaded', { timeout: 10_000 }).catch(() => undefined);
     }
   }
 }
