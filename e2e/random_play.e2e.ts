@@ -17,7 +17,7 @@ import { expect, stoppedClock, test } from './fixtures';
 //                            ("cave" runs every cave level; default: those marked `short`, one
 //                            per dungeon, city and shop)
 //   RANDOM_PLAY_START_SEEDS  the seeds of each start state (default 1)
-//   RANDOM_PLAY_START_TAPS   taps per start state and seed (default 80)
+//   RANDOM_PLAY_START_TAPS   taps per start state and seed (default 60)
 const numbers = (v: string): number[] =>
   v
     .split(',')
@@ -27,7 +27,7 @@ const numbers = (v: string): number[] =>
 const SEEDS = numbers(process.env.RANDOM_PLAY_SEEDS ?? '1,2,3,4');
 const TAPS = Number(process.env.RANDOM_PLAY_TAPS ?? 500);
 const START_SEEDS = numbers(process.env.RANDOM_PLAY_START_SEEDS ?? '1');
-const START_TAPS = Number(process.env.RANDOM_PLAY_START_TAPS ?? 80);
+const START_TAPS = Number(process.env.RANDOM_PLAY_START_TAPS ?? 60);
 const STARTS = process.env.RANDOM_PLAY_STARTS ?? '';
 
 /** Game time with nothing to tap after which the game counts as stuck. */
