@@ -279,10 +279,8 @@ interface Look {
  * tooltips: always to be had, they move no screen on. A screen that offers
  * nothing else is stuck, though these still take taps.
  */
-const CHROME = [
-  ...['#info', '#medytacja_menu', '#main_weapon_icon', '#log_menu', '#weight_icon', '.tooltip'],
-  ...['#strona_inv', '#strona_inv_new', '#my_log', '#new_medytacja_okno', '#new_medytacja_okno_tworz', '#new_medytacja_okno_pij', '#odpoczynek_okno'],
-].join(', ');
+const SHEETS = ['#strona_inv', '#strona_inv_new', '#my_log', '#new_medytacja_okno', '#new_medytacja_okno_tworz', '#new_medytacja_okno_pij', '#odpoczynek_okno'].join(', ');
+const CHROME = ['#info', '#medytacja_menu', '#main_weapon_icon', '#log_menu', '#weight_icon', '.tooltip', SHEETS].join(', ');
 
 /**
  * What the page offers now: the counts checked against their bounds, and every
@@ -291,7 +289,7 @@ const CHROME = [
  * leave the game), and so is the developer panel's hidden corner.
  */
 function lookAt(page: Page, moved: number): Promise<Look> {
-  return page.evaluate(([CHROME, moved]) => {
+  return page.evaluate(([CHROME, SHEETS, moved]) => {
     (window as unknown as { __transitions: (ms: number) => void }).__transitions(moved);
     const hook = window.__kelvarrow?.state as undefined | (() => Record<string, unknown>);
     const out: string[] = [];
@@ -324,10 +322,19 @@ function lookAt(page: Page, moved: number): Promise<Look> {
       within('potion capacity', g.potion_amount, 1, 3);
       within('potions', g.potion2, 0, g.potion_amount);
     }
-    // faded all but away, hidden, or marked as taking no tap, itself or through what holds it
-    const faded = (e: Element): boolean => {
-      if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || e.closest('.untappable')) return true;
-      for (let x: Element | null = e; x; x = x.parentElement) if (Number(getComputedStyle(x).opacity) < 0.1) return true;
+    // the campfire's windows and the hero's sheets put the map out of sight while they are open
+    const sheetOpen = [...document.querySelectorAll(SHEETS)].some((e) => {
+      const r = e.getBoundingClientRect();
+      return e.checkVisibility({ opacityProperty: true }) && r.width > 4 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+    });
+    // faded all but away, hidden, or marked as taking no tap, itself or through what holds
+    // it; for the screen's own controls, the map as it comes back once those windows close
+    const faded = (e: Element, screen: boolean): boolean => {
+      if (!e.checkVisibility({ visibilityProperty: true }) || e.closest('.untappable')) return true;
+      for (let x: Element | null = e; x; x = x.parentElement) {
+        if (screen && sheetOpen && x.id === 'cala_mapa') continue;
+        if (Number(getComputedStyle(x).opacity) < 0.1) return true;
+      }
       return false;
     };
     const taps: Look['taps'] = [];
@@ -345,16 +352,16 @@ function lookAt(page: Page, moved: number): Promise<Look> {
       const y = r.top + r.height / 2;
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
       const at = document.elementsFromPoint(x, y);
-      if (!at.some((h) => h === e || e.contains(h)) || faded(e)) continue;
+      if (!at.some((h) => h === e || e.contains(h))) continue;
       const lands = (hit: Element | undefined): boolean => !!hit && (hit === e || e.contains(hit));
       // a control of the screen that only the status bar's own windows cover is still there to be had
-      if (!chrome(e) && lands(at.find((h) => !chrome(h)))) scene += 1;
-      if (!lands(at[0])) continue;
+      if (!chrome(e) && lands(at.find((h) => !chrome(h))) && !faded(e, true)) scene += 1;
+      if (!lands(at[0]) || faded(e, false)) continue;
       const leaves = /^(Wyjdź|Wyjście|WYJŚCIE|Zawróć|Powrót|Wróć na szlak|Cofnij się)$/.test((e.textContent ?? '').trim());
       taps.push({ x, y, weight: chrome(e) || leaves ? 1 : 4, what: `${name(e)} ${(e.textContent ?? '').trim().slice(0, 20)}` });
     }
     return { out, hp, kierunek, taps, scene };
-  }, [CHROME, moved] as const);
+  }, [CHROME, SHEETS, moved] as const);
 }
 
 /** Ends the browser's own transitions at once (the page's clock does not move them), so what is about to show is seen. */
@@ -415,7 +422,15 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
   async function step(n: number): Promise<void> {
     if (!page.url().endsWith('harnwick.html')) {
       log.push('start page: again');
-      await again();
+      // a tap that landed on the start page as it opened may be taking it elsewhere: once more
+      for (let tries = 1; ; tries++) {
+        try {
+          await again();
+          break;
+        } catch (e) {
+          if (tries >= 3 || !/interrupted|navigat/i.test(String(e))) throw e;
+        }
+      }
       idle = 0;
       dyingSince = undefined;
     }
@@ -423,6 +438,11 @@ async function play(page: Page, { label, seed, taps, again }: Play): Promise<voi
     try {
       look = await lookAt(page, unmoved);
       unmoved = 0;
+      if (look.scene === 0) {
+        // a screen is stuck by what it comes to offer, not by a look still on its way
+        await endTransitions(page);
+        look = await lookAt(page, 0);
+      }
     } catch (e) {
       if (!gone(e)) throw e;
       await page.waitForLoadState('domcontentloaded', { timeout: 10_000 }).catch(() => undefined);
