@@ -20,6 +20,8 @@ import { expect, stoppedClock, test } from './fixtures';
 //                            per dungeon, city and shop)
 //   RANDOM_PLAY_START_SEEDS  the seeds of each start state (default 1)
 //   RANDOM_PLAY_START_TAPS   taps per start state and seed (default 60)
+//   RANDOM_PLAY_LOG          prints each run's taps (and, when stuck, the map's state)
+//   RANDOM_PLAY_SHOT         a folder for pictures of each start state and of a stuck screen
 const numbers = (v: string): number[] =>
   v
     .split(',')
