@@ -1,14 +1,18 @@
-// Start-up speed and weight of both pages, each figure beside a blank page's
-// in the same run.
+// Start-up speed and weight of both pages, and what the game page costs once it
+// stands idle on the map, each figure beside a blank page's in the same run.
 //
 //   npm run bench                 build, then measure (7 runs)
 //   node scripts/bench.mjs --runs 3 --no-build   measure the build in dist/
 //   node scripts/bench.mjs --runs 1 --requests   also list what each page fetched before its frame
+//   node scripts/bench.mjs --idle  only the idle map's figures
 //
 // It builds into a scratch folder, serves it on a port of its own, opens the
 // pages in headless Chromium (the system's, as the browser tests do) and prints
-// one table of medians. It asserts nothing: the budgets are printed beside the
-// figures, and the exit code is 1 when a figure is over its budget.
+// one table of medians, then a second one of the idle map: the main thread's busy
+// share, the style recalculations a second, the time from a tap to its frame and
+// the interactions of a seeded random play on a CPU slowed down four times.
+// It asserts nothing: the budgets are printed beside the figures, and the exit
+// code is 1 when a figure is over its budget.
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -32,6 +36,8 @@ const RUNS = Number(opt('--runs', 7));
 const BUILD = !argv.includes('--no-build');
 // prints every request made before the first frame, with its size
 const LIST = argv.includes('--requests');
+// only the idle map's figures
+const IDLE_ONLY = argv.includes('--idle');
 const DIST = resolve(opt('--dist', BUILD ? mkdtempSync(join(tmpdir(), 'kelvarrow-bench-')) : join(ROOT, 'dist')));
 
 const PAGES = [
@@ -234,6 +240,15 @@ const n = (x) => (x === undefined ? '' : String(x));
 const task = (x) => (x === undefined ? '' : x === 0 ? 'none > 50' : ms(x));
 const kb = (x) => (x === undefined ? '' : (x / 1000).toFixed(1) + ' KB');
 
+/** Prints rows as a table, the first row its head. */
+function printTable(out) {
+  const widths = out[0].map((_, i) => Math.max(...out.map((row) => row[i].length)));
+  const line = (row) => '| ' + row.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  console.log(line(out[0]));
+  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+  for (const row of out.slice(1)) console.log(line(row));
+}
+
 function table(res, scripts) {
   const m = (key, fig) => median(res[key].map((r) => r[fig]));
   const rel = (key, fig) => {
@@ -261,11 +276,186 @@ function table(res, scripts) {
     ok &&= within.every(Boolean);
     out.push([label, blank, cell('start'), mark(0), cell('game'), mark(1)]);
   }
-  const widths = out[0].map((_, i) => Math.max(...out.map((row) => row[i].length)));
-  const line = (row) => '| ' + row.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-  console.log(line(out[0]));
-  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-  for (const row of out.slice(1)) console.log(line(row));
+  printTable(out);
+  return ok;
+}
+
+// ---------------------------------------------------------------------------
+// Idle on the map, and taps
+
+const FRAME = 1000 / 60;
+// open land in the map's south, where a tap does nothing
+const INERT = { x: 700, y: 550 };
+const IDLE_MS = 4000;
+const TAPS = 15;
+const PLAY_SEED = 1;
+const PLAY_TAPS = 80;
+
+/**
+ * Runs before the page's scripts: the browser's own timing of every tap, from
+ * its input to the frame that shows what its handlers did (the event timing of
+ * its pointer and click events, in steps of 8 ms). The browser reports only
+ * the events that took 16 ms or more.
+ */
+function tapWatcher() {
+  const seen = (window.__taps = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId) seen.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no event timing in this browser
+  }
+}
+
+/** The last tap's time to its frame in ms, read once its frame is drawn: 8 when the browser found it too quick to report. */
+async function lastTap(page, wait) {
+  await page.waitForTimeout(wait);
+  return page.evaluate(() => Math.max(8, ...window.__taps.splice(0)));
+}
+
+/** mulberry32: numbers in [0, 1) from a seed, the same on every machine, so that a play replays. */
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+async function metrics(cdp) {
+  const { metrics: ms } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(ms.map((x) => [x.name, x.value]));
+}
+
+/** The flashing lines on display: their colour swing is the one look allowed to restyle the idle page. */
+function flashingSeen() {
+  return document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && /^flash/.test(a.animationName ?? '') && a.effect?.target?.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    .map((a) => a.effect.target.id || a.effect.target.className).length;
+}
+
+/** A continued game (or the blank page) left alone: its main thread's busy share, its restyles, then taps on nothing. */
+async function idle(browser, page0) {
+  const context = await browser.newContext({ viewport: { width: 1180, height: 657 } });
+  const page = await context.newPage();
+  await page.addInitScript(tapWatcher);
+  if (page0.key === 'game') await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
+  await page.goto(`http://127.0.0.1:${PORT}${page0.path}`, { waitUntil: 'load' });
+  // the start-up's last steps, the pictures it fetched after its first frame and the
+  // clouds' first drifts (5 s in) are over by then
+  await page.waitForTimeout(8000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const a = await metrics(cdp);
+  await page.waitForTimeout(IDLE_MS);
+  const z = await metrics(cdp);
+  const span = z.Timestamp - a.Timestamp;
+  const r = {
+    busy: (z.TaskDuration - a.TaskDuration) / span,
+    restyles: (z.RecalcStyleCount - a.RecalcStyleCount) / span,
+    flashing: await page.evaluate(flashingSeen),
+    taps: [],
+  };
+  await page.evaluate(() => window.__taps.splice(0));
+  for (let i = 0; i < TAPS; i++) {
+    await page.mouse.click(INERT.x, INERT.y);
+    r.taps.push(await lastTap(page, 300));
+  }
+  r.tap = median(r.taps);
+  await context.close();
+  return r;
+}
+
+/**
+ * Seeded taps on whatever takes a tap, in a continued game on a CPU four times
+ * slower: each tap's time to its frame. The seed fixes both the taps and the
+ * game's luck; a hero's death opens the start page, and the play goes on in a
+ * continued game again.
+ */
+async function randomPlay(browser, seed, taps) {
+  const context = await browser.newContext({ viewport: { width: 1180, height: 657 } });
+  const page = await context.newPage();
+  await page.addInitScript(tapWatcher);
+  // the game's luck, from the same generator
+  await page.addInitScript(`Math.random = (${mulberry32})(${seed * 7919 + 1});`);
+  await page.addInitScript(() => localStorage.setItem('odczyt', '1'));
+  const cdp = await context.newCDPSession(page);
+  const open = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(`http://127.0.0.1:${PORT}/harnwick.html`, { waitUntil: 'load' });
+    await page.waitForTimeout(3000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  };
+  await open();
+  const pick = mulberry32(seed);
+  const pauses = [100, 300, 800, 1500];
+  const times = [];
+  for (let n = 0; n < taps; n++) {
+    if (!page.url().endsWith('/harnwick.html')) await open();
+    const at = await page
+      .evaluate((r) => {
+        const hidden = (e) => {
+          if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || e.closest('.untappable')) return true;
+          for (let x = e; x; x = x.parentElement) if (Number(getComputedStyle(x).opacity) < 0.1) return true;
+          return false;
+        };
+        const spots = [];
+        for (const e of document.querySelectorAll('button, img, [id]')) {
+          if (e.tagName !== 'BUTTON' && getComputedStyle(e).cursor !== 'pointer') continue;
+          if (e.closest('a[href]') || e.id === 'secret') continue;
+          const b = e.getBoundingClientRect();
+          const x = b.left + b.width / 2;
+          const y = b.top + b.height / 2;
+          if (b.width < 4 || b.height < 4 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (hit === e || e.contains(hit)) && !hidden(e)) spots.push({ x, y, what: `${e.tagName.toLowerCase()}#${e.id} ${(e.textContent ?? '').trim().slice(0, 24)}` });
+        }
+        return spots[Math.floor(r * spots.length)];
+      }, pick())
+      .catch(() => undefined);
+    const pause = pauses[Math.floor(pick() * pauses.length)];
+    if (at) {
+      await page.mouse.click(at.x, at.y).catch(() => {});
+      const t = await lastTap(page, Math.max(pause, 300)).catch(() => undefined);
+      if (t !== undefined) times.push([t, at.what]);
+    } else await page.waitForTimeout(pause);
+  }
+  await context.close();
+  times.sort((a, b) => a[0] - b[0]);
+  const at = (q) => times[Math.min(times.length - 1, Math.floor(times.length * q))]?.[0];
+  return { median: at(0.5), p98: at(0.98), taps: times.length, slowest: times.slice(-5).reverse() };
+}
+
+function idleTable(res, play) {
+  const m = (key, fig) => median(res[key].map((r) => r[fig]));
+  const pct = (x) => (x === undefined ? '' : (x * 100).toFixed(1) + ' %');
+  const perS = (x) => (x === undefined ? '' : x.toFixed(1) + ' /s');
+  const flashing = Math.max(...res.game.map((r) => r.flashing));
+  const rows = [
+    ['main thread busy, idle on the map', pct(m('blank', 'busy')), pct(m('game', 'busy')), '≤ 2 %', m('game', 'busy') <= 0.02],
+    [
+      'style recalculations, idle',
+      perS(m('blank', 'restyles')),
+      perS(m('game', 'restyles')) + (flashing ? ` (${flashing} flashing line${flashing > 1 ? 's' : ''} seen)` : ''),
+      flashing ? '' : 'none',
+      flashing > 0 || m('game', 'restyles') === 0,
+    ],
+    ['tap to its frame, median', ms(m('blank', 'tap')), ms(m('game', 'tap')), `≤ blank + ${FRAME.toFixed(1)} ms`, m('game', 'tap') <= m('blank', 'tap') + FRAME],
+    [`random play at 4× CPU (${play.taps} taps), median`, '', ms(play.median), '', true],
+    ['random play at 4× CPU, p98', '', ms(play.p98), '≤ 100 ms', play.p98 <= 100],
+  ];
+  const out = [['figure', 'blank page', 'game page', 'budget']];
+  let ok = true;
+  for (const [label, blank, game, budget, within] of rows) {
+    ok &&= within;
+    out.push([label, blank, game, budget ? `${budget} ${within ? 'ok' : 'OVER'}` : '']);
+  }
+  printTable(out);
   return ok;
 }
 
@@ -279,25 +469,39 @@ async function main() {
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const res = { blank: [], start: [], game: [], idle: [], idleBlank: [] };
+  const still = { blank: [], game: [] };
+  let play;
   const scripts = Object.fromEntries(PAGES.map((p) => [p.key, scriptGzip(p)]));
   try {
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (IDLE_ONLY ? 0 : RUNS); run++) {
       for (const p of PAGES) res[p.key].push(await measure(browser, p));
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
     // the idle hour is slow to step through, so it runs fewer times
-    for (let run = 0; run < Math.min(RUNS, 3); run++) {
+    for (let run = 0; run < (IDLE_ONLY ? 0 : Math.min(RUNS, 3)); run++) {
       res.idleBlank.push(await measure(browser, PAGES[0], { clock: true }));
       res.idle.push(await measure(browser, PAGES[2], { clock: true }));
     }
+    // the idle map's figures run on the real clock, a few seconds each
+    for (let run = 0; run < Math.min(RUNS, 3); run++) {
+      still.blank.push(await idle(browser, PAGES[0]));
+      still.game.push(await idle(browser, PAGES[2]));
+    }
+    play = await randomPlay(browser, PLAY_SEED, PLAY_TAPS);
   } finally {
     await browser.close();
     server.close();
     if (BUILD) rmSync(DIST, { recursive: true, force: true });
   }
-  console.log(`\nKelvarrow start-up, median of ${RUNS} runs (heap after the idle hour: ${Math.min(RUNS, 3)} runs)\n`);
-  const ok = table(res, scripts);
-  process.exitCode = ok ? 0 : 1;
+  let ok = true;
+  if (!IDLE_ONLY) {
+    console.log(`\nKelvarrow start-up, median of ${RUNS} runs (heap after the idle hour: ${Math.min(RUNS, 3)} runs)\n`);
+    ok = table(res, scripts);
+  }
+  console.log(`\nKelvarrow idle on the map, median of ${Math.min(RUNS, 3)} runs of ${IDLE_MS / 1000} s and ${TAPS} taps; random play of seed ${PLAY_SEED}\n`);
+  const idleOk = idleTable(still, play);
+  console.log(`\nslowest taps of the random play: ${play.slowest.map(([t, what]) => `${t} ms ${what}`).join('; ')}`);
+  process.exitCode = ok && idleOk ? 0 : 1;
 }
 
 await main();

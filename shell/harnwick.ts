@@ -15,13 +15,14 @@ import { tower } from '../adventure/tower';
 import { walka } from '../combat/walka';
 import { pageHook } from '../platform/hook';
 import { fitToScreen } from '../platform/stage';
-import { el } from '../platform/view';
+import { el, set } from '../platform/view';
 import { pogoda } from './pogoda';
 import { polacz } from './polaczenia';
 import { bootGamePage } from './start_gry';
 import { g } from './state';
 import { wczytaj_Zapis, zapis_gry } from './zapis';
 import { mapa } from '../world/mapa';
+import { WEZLY } from '../world/sprawdzanie_mozliwego_ruchu';
 
 function boot(): void {
   // the continuations first: any step of the start-up may ask for one
@@ -37,6 +38,15 @@ function boot(): void {
   pageHook().bench = { zapis_gry, wczytaj_Zapis, mapa };
   // rolls the weather at once, for a browser test of the rain
   pageHook().pogoda = pogoda;
+  // puts the hero on the map at a position code at once, the map return wiring
+  // the place there, so a browser test starts at a dungeon or city without the walk
+  pageHook().na_mapie = (kierunek: number) => {
+    const node = Object.values(WEZLY).find((w) => w.codes.includes(kierunek));
+    if (!node) return;
+    g.kierunek = kierunek;
+    set('player', { x: node.place[0], y: node.place[1] });
+    mapa();
+  };
   bootGamePage();
 }
 

@@ -13,6 +13,7 @@ import { polacz } from '../shell/polaczenia';
 import { createSoundBank } from '../shell/sounds';
 import { resetState } from '../shell/state';
 import { installRecorders, sounds } from './recorders';
+import './whole_page';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -43,6 +44,22 @@ export interface GamePage {
   played(name: string): number;
 }
 
+// Parsing the style sheet, and the first match of each of its rules against an
+// element (which the browser stand-in remembers on the parsed rule), cost more
+// than most tests do, and on a busy machine a file's first tests ran out of
+// time on it alone. A test changes elements, never the sheet, so one parsed
+// sheet serves a file's tests for as long as the head holds it alone, unchanged.
+let sheet: { el: HTMLStyleElement; rules: number } | undefined;
+
+function styleSheet(styles: string): void {
+  const kept = sheet && document.head.childNodes.length === 1 && document.head.firstChild === sheet.el && sheet.el.textContent === styles && sheet.el.sheet?.cssRules.length === sheet.rules;
+  if (kept) return;
+  const el = document.createElement('style');
+  el.textContent = styles;
+  document.head.replaceChildren(el);
+  sheet = { el, rules: el.sheet?.cssRules.length ?? 0 };
+}
+
 /**
  * Puts a fresh game page in the test document, drawn: markup and styles, the state and
  * every module state reset, the sound bank made on a recording sound layer, and
@@ -50,7 +67,7 @@ export interface GamePage {
  */
 export function gamePage(): GamePage {
   const { body, styles } = markup();
-  document.head.innerHTML = `<style>${styles}</style>`;
+  styleSheet(styles);
   document.body.replaceChildren(body.content.cloneNode(true));
   // as it has by the time the player can do anything on it
   document.documentElement.classList.add(NARYSOWANA);

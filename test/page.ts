@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { displayed as shown } from '../platform/view';
+import './whole_page';
 
 const root = resolve(import.meta.dirname, '..');
 
