@@ -11,9 +11,7 @@ import { expect, stoppedClock, test } from './fixtures';
 //
 // One run starts from a new game; the others start a strong, rich hero at each
 // dungeon level, city and shop of the table below.
-//   RANDOM_PLAY_SEEDS        the new-game seeds, comma-separated (default 1,2,3,5; seed 4 meets the
-//                            escape run twice by a double tap, which walks the hero marker back over
-//                            the only lit road, and joins the default once that is mended)
+//   RANDOM_PLAY_SEEDS        the new-game seeds, comma-separated (default 1,2,3,4)
 //   RANDOM_PLAY_TAPS         taps per new-game seed (default 500)
 //   RANDOM_PLAY_STARTS       the start states to run: "all", or parts of their names, comma-separated
 //                            ("cave" runs every cave level; default: those marked `short`, one
@@ -28,7 +26,7 @@ const numbers = (v: string): number[] =>
     .filter((s) => s.trim() !== '')
     .map((s) => Number(s))
     .filter((n) => Number.isSafeInteger(n));
-const SEEDS = numbers(process.env.RANDOM_PLAY_SEEDS ?? '1,2,3,5');
+const SEEDS = numbers(process.env.RANDOM_PLAY_SEEDS ?? '1,2,3,4');
 const TAPS = Number(process.env.RANDOM_PLAY_TAPS ?? 500);
 const START_SEEDS = numbers(process.env.RANDOM_PLAY_START_SEEDS ?? '1');
 const START_TAPS = Number(process.env.RANDOM_PLAY_START_TAPS ?? 60);
@@ -136,7 +134,7 @@ const HERO: Values = {
 interface Start {
   name: string;
   /** run by `npm test`; the rest with RANDOM_PLAY_STARTS=all */
-  short?: true;
+  short?: boolean;
   /** saved with the hero, and set again once he stands at the place, as the map return resets some of them */
   set?: Values;
   /** the position code the hero is put at */
@@ -145,8 +143,6 @@ interface Start {
   way: readonly (readonly [string, number])[];
   /** proof of arrival: an element on display, and a text it holds */
   sees: readonly [string, RegExp];
-  /** a fault this start meets before long, still to be mended: it runs only when asked for by name or with "all" */
-  pending?: string;
 }
 
 const HUB = 7;
@@ -190,7 +186,8 @@ const START_STATES: readonly Start[] = [
       set: { ...set, player: { xp: 0, xp_level: 1 } },
       way: [['player', where === 'graveyard' ? 1500 : 1000]],
       sees,
-      pending: 'a level-up inside a dungeon opens its window under the scene and leaves the fight panel hidden',
+      // the cave's stands for all six in the default run: the point window over the scene, the next fight's panel shown
+      short: where === 'cave',
     }),
   ),
 
@@ -526,7 +523,7 @@ for (const seed of SEEDS) {
 const wanted = STARTS.split(',')
   .map((x) => x.trim())
   .filter((x) => x !== '');
-const chosen = START_STATES.filter((s) => (STARTS === 'all' ? true : wanted.length > 0 ? wanted.some((w) => s.name.includes(w)) : s.short && !s.pending));
+const chosen = START_STATES.filter((s) => (STARTS === 'all' ? true : wanted.length > 0 ? wanted.some((w) => s.name.includes(w)) : s.short));
 
 for (const s of chosen) {
   for (const seed of START_SEEDS) {
