@@ -68,3 +68,23 @@ test('a window with a standing transition stays drawn while an immediate close e
   expect(half).toBeLessThan(0.9);
   expect(await rendered(page, 'tworz_karuzela')).toBe(true);
 });
+
+test('the hero sheet is skipped while slid away, and drawn through its slides down and up', async ({ page }) => {
+  const top = (): Promise<number> => page.evaluate(() => (document.getElementById('strona_inv') as HTMLElement).getBoundingClientRect().top);
+  expect(await rendered(page, 'statystyki')).toBe(false);
+
+  await page.locator('#info').click();
+  expect(await rendered(page, 'statystyki')).toBe(true);
+  await runTransitions(page, 500, ['strona_inv']);
+  expect(await top()).toBeLessThan(-100);
+  expect(await top()).toBeGreaterThan(-700);
+  await runTransitions(page, 600, ['strona_inv']);
+  await page.clock.runFor(1100);
+
+  await page.locator('#strona_inv').click();
+  await runTransitions(page, 500, ['strona_inv']);
+  expect(await rendered(page, 'statystyki')).toBe(true);
+  await runTransitions(page, 600, ['strona_inv']);
+  await page.clock.runFor(1100);
+  expect(await rendered(page, 'statystyki')).toBe(false);
+});
