@@ -25,6 +25,16 @@ test.beforeEach(async ({ page }) => {
 
 test('a closed window is skipped, drawn from the first frame of its opening and to the last of its closing', async ({ page }) => {
   expect(await rendered(page, 'new_medytacja_zamknij')).toBe(false);
+  // a loop in a skipped part would be stepped in every frame, restyling the idle page
+  const looping = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a instanceof CSSAnimation)
+      .map((a) => (a.effect as KeyframeEffect).target as Element)
+      .filter((t) => !t.checkVisibility())
+      .map((t) => t.id || t.className),
+  );
+  expect(looping).toEqual([]);
 
   await page.locator('#medytacja_menu').click();
   // the opening has only begun: its content is there to be drawn already
