@@ -15,9 +15,17 @@ import { pokaz_scene } from './zdarzenie';
 import * as pogoda from './pogoda';
 import * as zapis from './zapis';
 import { g } from './state';
-import { ile_elixirow_na_stanie, inventory_pokaz, medytacja_pokaz, odpoczynek_pokaz, okna_init, picie_eliksirow_pokaz, tworzenie_eliksirow_pokaz } from './medytacja';
 import { inventory_pokaz3 } from '../trade/new_inventory';
-import { inventory_zanik2 } from './medytacja';
+import {
+  ile_elixirow_na_stanie,
+  inventory_pokaz,
+  inventory_zanik2,
+  medytacja_pokaz,
+  odpoczynek_pokaz,
+  okna_init,
+  picie_eliksirow_pokaz,
+  tworzenie_eliksirow_pokaz,
+} from './medytacja';
 import { CHEST_FULL_ROW, CHEST_TAKE_ROW, destroy, fade_in_carousel, inventory_zanik, medytacja_zanik, odpoczynek_zanik, picie_eliksirow_zanik, tworzenie_eliksirow_zanik, uzbroj_pasek, zanik_krwi, zdarzenie_custom_pokaz, zdarzenie_custom_zanik, zdarzenie_pokaz, zdarzenie_zanik, zdarzenie_zanik_x } from './okna';
 
 let spies: {
