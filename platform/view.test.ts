@@ -262,4 +262,28 @@ describe('timed changes', () => {
     change('c', { scale: 3 }, 500);
     expect([look('c').scale, el('c').style.transform]).toEqual([3, 'scale(3)']);
   });
+
+  it('writes a look beside a waiting change at once, and still starts that change from where it stood', async () => {
+    document.body.innerHTML = '<div id="sheet"></div>';
+    set('sheet', { y: -800, away: true });
+    const reads: string[] = [];
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((e: Element, pseudo?: string | null) => {
+      if (e instanceof HTMLElement) reads.push(`${e.style.transform} | ${e.style.filter} | ${e.style.transition}`);
+      return computed(e, pseudo);
+    });
+    // the sheet slides in and its glow starts in the same task
+    change('sheet', { y: 0 }, 1000);
+    set('sheet', { brightness: 220 });
+    expect(reads).toEqual([]);
+    expect(look('sheet')).toMatchObject({ y: 0, brightness: 220 });
+    await Promise.resolve();
+    // one commit, from the slid-out place; the glow is not eased, as when it was written after the slide began
+    expect(reads.at(-1)).toBe('translate(0px, -800px) |  | none');
+    expect([el('sheet').style.transform, el('sheet').style.filter, el('sheet').style.transition]).toEqual([
+      'translate(0px, 0px)',
+      'brightness(220%)',
+      'transform 1000ms cubic-bezier(.36,0,.64,1)',
+    ]);
+  });
 });

@@ -216,14 +216,19 @@ function reveal(e: HTMLElement): boolean {
   return true;
 }
 
+// The groups of properties a look writes; scale and the offset share the transform.
+const groups = (to: Look): string[] => [
+  ...(to.scale !== undefined || to.x !== undefined || to.y !== undefined ? ['transform'] : []),
+  ...(to.opacity !== undefined ? ['opacity'] : []),
+  ...(to.brightness !== undefined ? ['filter'] : []),
+];
+
 /** The transition of a change; one that starts `late` ms after it was asked for starts that far in. */
 function transitionFor(to: Look, ms: number, easing: Easing, late = 0): string {
   const delay = late > 0 ? ` -${Math.round(Math.min(late, ms))}ms` : '';
-  const props: string[] = [];
-  if (to.scale !== undefined || to.x !== undefined || to.y !== undefined) props.push('transform');
-  if (to.opacity !== undefined) props.push('opacity');
-  if (to.brightness !== undefined) props.push('filter');
-  return props.map((p) => `${p} ${ms}ms ${CURVE[easing]}${delay}`).join(', ');
+  return groups(to)
+    .map((p) => `${p} ${ms}ms ${CURVE[easing]}${delay}`)
+    .join(', ');
 }
 
 // Computing the element's style is what fixes the look a transition starts from;
@@ -388,10 +393,23 @@ export function fadeOut(t: Target, ms: number, done?: () => void): void {
   change(t, { opacity: 0, display: 'none' }, ms, 'swing', done);
 }
 
+// Whether an immediate look must start the element's waiting change first to
+// keep the order of the writes: it shows or hides the element, or it writes a
+// property that change moves. A look beside the change (a window's glow
+// started as it slides in) is written at once and drawn in the same frame,
+// and the page's style is computed once for both, when the task ends.
+function mustSettle(e: HTMLElement, to: Look): boolean {
+  const start = waiting.get(e);
+  if (!start) return false;
+  if (to.display !== undefined) return true;
+  const moved = groups(start.step.to);
+  return groups(to).some((x) => moved.includes(x));
+}
+
 /** Sets a look at once, outside any queue. */
 export function set(t: Target, to: Look): void {
   const e = resolve(t);
-  settle(e);
+  if (mustSettle(e, to)) settle(e);
   if (to.scale !== undefined) sight(e).scale = to.scale;
   apply(e, to);
   if (to.display === 'none') e.style.display = 'none';
