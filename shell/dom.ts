@@ -13,6 +13,62 @@ export function picture(path: string, width = 50): HTMLImageElement {
   return img;
 }
 
+// The hero sheet and the weapon panel are filled again on every opening. A
+// line that already shows what it is given is left standing: the page then
+// lays out and paints again only what changed.
+
+/** Puts `parts` in `line` as `replaceChildren` would, unless the line already holds just those. */
+export function wypelnij(line: Element, ...parts: (Node | string)[]): void {
+  const now = line.childNodes;
+  const same =
+    now.length === parts.length &&
+    parts.every((p, i) => {
+      const n = now[i];
+      return typeof p === 'string' ? n instanceof Text && n.data === p : p.isEqualNode(n);
+    });
+  if (!same) line.replaceChildren(...parts);
+}
+
+/**
+ * Fills `line` with a picture and a text after it, as `wypelnij(line, picture(path, width), text)`
+ * would; the picture is made only when the line does not show it already.
+ */
+export function podpisany(line: Element, path: string, width: number, text: string): void {
+  const [img, words, ...more] = line.childNodes;
+  const kept =
+    more.length === 0 &&
+    img instanceof HTMLImageElement &&
+    img.getAttribute('src') === path &&
+    img.getAttribute('width') === String(width) &&
+    words instanceof Text;
+  if (!kept) line.replaceChildren(picture(path, width), text);
+  else if (words.data !== text) words.data = text;
+}
+
+/** Writes a plain text in `e`, unless it holds that text alone already. */
+export function napisz(e: Element, text: string): void {
+  const only = e.childNodes.length === 1 ? e.firstChild : null;
+  if (only instanceof Text && only.data === text) return;
+  e.textContent = text;
+}
+
+/** Sets an attribute unless it has that value already. */
+export function atrybut(e: Element, name: string, value: string): void {
+  if (e.getAttribute(name) !== value) e.setAttribute(name, value);
+}
+
+// what each element was last given, and how the page reads it back (it spells
+// out the no-break spaces, say), so that a change made there since is seen too
+const wpisane = new WeakMap<Element, [string, string]>();
+
+/** Writes markup of our own making in `e`, unless it already holds just what it was last given. */
+export function wpisz(e: Element, html: string): void {
+  const last = wpisane.get(e);
+  if (last && last[0] === html && last[1] === e.innerHTML) return;
+  e.innerHTML = html;
+  wpisane.set(e, [html, e.innerHTML]);
+}
+
 export function tinted(text: string, color: string): HTMLSpanElement {
   const s = document.createElement('span');
   s.style.color = safeColor(color);

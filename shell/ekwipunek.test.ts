@@ -58,6 +58,23 @@ describe('hero sheet', () => {
     expect(el('herbs').querySelector('img')?.getAttribute('width')).toBe('50');
   });
 
+  it('filled again with nothing changed, leaves every line standing; a change is still written', () => {
+    Object.assign(g.items[0], { herbs: 3, artefacts: 2 });
+    g.dead_monsters = 9;
+    inventory_box();
+    const ids = ['herbs', 'artefakt', 'armour_info', 'armour_bonus', 'kill_counter', 'zlecenie', 'cech', 'weapon_info', 'attack_info'];
+    const nodes = () => ids.map((id) => [...el(id).childNodes]);
+    const before = nodes();
+    inventory_box();
+    nodes().forEach((line, i) => line.forEach((n, k) => expect(n, ids[i]).toBe(before[i][k])));
+    Object.assign(g.items[0], { herbs: 4 });
+    g.dead_monsters = 10;
+    inventory_box();
+    expect([txt('herbs'), txt('kill_counter')]).toEqual([' 4', 'Zabicia: 10']);
+    // the picture stays; only its text moves
+    expect(el('herbs').querySelector('img')).toBe(before[0][0]);
+  });
+
   it('writes the contract line with its coloured labels', () => {
     inventory_box();
     expect(txt('zlecenie')).toBe(`Zlecenie:${NB.repeat(3)}BRAK${NB.repeat(4)}Status:${NB.repeat(3)}NIEDOSTĘPNE`);

@@ -4,7 +4,7 @@
 import { el } from '../platform/view';
 import { colored, safeColor } from './format';
 import { g, num } from './state';
-import { picture, tinted as inColor } from './dom';
+import { atrybut, napisz, picture, podpisany, tinted as inColor, wpisz, wypelnij } from './dom';
 import { accuracy_and_dodge, jaka_szkola, miecz_znak, obrona_check } from './liczby_bohatera';
 import { ring_color, ring_icon } from './pierscienie';
 import { zbroja_z_cechami } from './zbroja';
@@ -25,7 +25,7 @@ function picturePath(path: unknown): string | undefined {
 function setPicture(img: HTMLElement, path: unknown): void {
   const p = picturePath(path);
   if (p) {
-    img.setAttribute('src', p);
+    atrybut(img, 'src', p);
     img.style.display = '';
   } else {
     img.removeAttribute('src');
@@ -54,7 +54,7 @@ function ringSlot(imgId: string, lineId: string, active: unknown, kind: unknown,
   const line = el(lineId);
   if (num(active) === 0) {
     setPicture(img, '');
-    line.replaceChildren(inColor('Brak pierścienia', 'dimgray'));
+    wypelnij(line, inColor('Brak pierścienia', 'dimgray'));
     return;
   }
   const word = text(kind);
@@ -65,27 +65,29 @@ function ringSlot(imgId: string, lineId: string, active: unknown, kind: unknown,
   kindWord.textContent = word;
   const whole = inColor('', 'white');
   whole.append(kindWord, parts.map((p) => NBSP + text(p)).join(''));
-  line.replaceChildren(whole);
+  wypelnij(line, whole);
 }
 
 /** Fills every line of the hero sheet from the game state. */
 export function inventory_box(): void {
   const defence = obrona_check();
   const { accuracy, dodge, fury } = accuracy_and_dodge();
-  el('unik').textContent = `Unik: ${dodge}%`;
-  el('celnosc').textContent = `Celność: ${accuracy}%`;
-  el('furia').textContent = `Furia: ${fury}%`;
+  napisz(el('unik'), `Unik: ${dodge}%`);
+  napisz(el('celnosc'), `Celność: ${accuracy}%`);
+  napisz(el('furia'), `Furia: ${fury}%`);
 
   weight_calculation_map();
   jaka_szkola();
-  el('logo').setAttribute('src', num(g.plec_typ) === 2 ? 'ona.png' : 'on.png');
+  atrybut(el('logo'), 'src', num(g.plec_typ) === 2 ? 'ona.png' : 'on.png');
   miecz_znak();
 
-  el('kill_counter').textContent = `Zabicia: ${text(g.dead_monsters)}`;
-  el('zlecenie').innerHTML =
+  napisz(el('kill_counter'), `Zabicia: ${text(g.dead_monsters)}`);
+  wpisz(
+    el('zlecenie'),
     `Zlecenie:${NBSP.repeat(3)}${ownLabel(g.zlecenie_typ2)}` +
-    `${NBSP.repeat(4)}Status:${NBSP.repeat(3)}${ownLabel(g.zlecenie_status2)}`;
-  el('weapon').textContent = 'Broń:';
+      `${NBSP.repeat(4)}Status:${NBSP.repeat(3)}${ownLabel(g.zlecenie_status2)}`,
+  );
+  napisz(el('weapon'), 'Broń:');
 
   g.my_weapon[0].price = g.weapon_sell_value;
 
@@ -96,13 +98,14 @@ export function inventory_box(): void {
     ['skins', 'css/leather.png', it.skins],
     ['runes', 'css/rune.png', it.runes],
   ];
-  for (const [id, path, count] of materials) el(id).replaceChildren(picture(path, 50), ` ${text(count)}`);
-  el('armour_info').replaceChildren(...armourLine());
-  el('armour_bonus').replaceChildren(picture('img/icons/shield.png', 30), `${NBSP}${text(defence)}`);
+  for (const [id, path, count] of materials) podpisany(el(id), path, 50, ` ${text(count)}`);
+  wypelnij(el('armour_info'), ...armourLine());
+  podpisany(el('armour_bonus'), 'img/icons/shield.png', 30, `${NBSP}${text(defence)}`);
 
   if (num(g.zbroja_magiczna_aktywna) === 1) {
     g.nazwa_posiadanej_zbroi = g.nazwa_posiadanej_zbroi_magic;
-    el('armour_info').replaceChildren(
+    wypelnij(
+      el('armour_info'),
       ...armourLine(),
       ' , ',
       inColor(`Życie + ${text(g.zbroja_magiczna_zycie2)}`, 'red'),
@@ -120,7 +123,7 @@ export function inventory_box(): void {
     g.ring_2_symbol,
   ]);
 
-  el('artefakt').replaceChildren(picture('css/artefact.png', 50), ` ${text(it.artefacts)}/5`);
+  podpisany(el('artefakt'), 'css/artefact.png', 50, ` ${text(it.artefacts)}/5`);
 
   if (num(g.cecha_na_zbroi) === 1) zbroja_z_cechami();
 }

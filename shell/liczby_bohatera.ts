@@ -3,7 +3,7 @@
 // ranges, and the four combat schools with the sheet's school label.
 // Everything is worked out again from the game state at each call.
 import { el } from '../platform/view';
-import { picture, tinted } from './dom';
+import { napisz, picture, tinted, wpisz, wypelnij } from './dom';
 import { colored } from './format';
 import { g, num } from './state';
 
@@ -92,7 +92,7 @@ export function obrona_check(): number {
 /** The block chance, 70 under the shield cover (or with `info` 1) and 50 otherwise, also shown on the hero sheet. */
 export function block_chance_percent(info?: number): number {
   const chance = shieldUp(info) ? 70 : 50;
-  el('blok').textContent = `Blok: ${chance}%`;
+  napisz(el('blok'), `Blok: ${chance}%`);
   return chance;
 }
 
@@ -118,17 +118,17 @@ export function miecz_znak(): void {
   if (g.miecz_od < 1) g.miecz_od = 1;
 
   const sword = `${g.miecz_od} - ${g.miecz_do}`;
-  el('atak_mieczem_info').textContent = sword;
-  el('attack_info').textContent = sword;
-  el('znak_info').textContent = `${g.znak_od} - ${g.znak_do}`;
-  el('weapon_dmg').textContent = `${n(w.atk_min)} - ${n(w.atk_max)}`;
+  napisz(el('atak_mieczem_info'), sword);
+  napisz(el('attack_info'), sword);
+  napisz(el('znak_info'), `${g.znak_od} - ${g.znak_do}`);
+  napisz(el('weapon_dmg'), `${n(w.atk_min)} - ${n(w.atk_max)}`);
 
   const name = typeof w.name === 'string' ? w.name : '';
   const line = el('weapon_info');
   if (w.cecha !== 'Brak') {
-    line.replaceChildren(...weaponPicture(w.img_url, 60), ` ${name}, `, tinted(String(w.cecha ?? ''), 'yellow'));
+    wypelnij(line, ...weaponPicture(w.img_url, 60), ` ${name}, `, tinted(String(w.cecha ?? ''), 'yellow'));
   } else {
-    line.replaceChildren(...weaponPicture(w.img_url, 50), ` ${name}`);
+    wypelnij(line, ...weaponPicture(w.img_url, 50), ` ${name}`);
   }
 }
 
@@ -156,9 +156,9 @@ export function jaka_szkola(): void {
   const s = SZKOLY.find((x) => x.szkola === g.player[0].szkola);
   const label = el('cech');
   if (!s) {
-    label.textContent = 'Brak szkoły';
+    napisz(label, 'Brak szkoły');
     return;
   }
   g.szkola_kolor = colored(s.szkola, s.kolor);
-  label.innerHTML = colored(s.cech, s.kolor);
+  wpisz(label, colored(s.cech, s.kolor));
 }

@@ -5,6 +5,7 @@ import { attachTooltip, removeTooltip, showTooltip } from '../platform/tooltip';
 import { el, fadeIn, fadeOut } from '../platform/view';
 import { g } from './state';
 import { carry_limit, weight_calculation } from './waga';
+import { napisz } from './dom';
 
 /** Compares the carried weight with the limit and marks an overloaded hero; it never blocks anything. */
 export function weight_calculation_map(): void {
@@ -29,5 +30,5 @@ export function weight_calculation_map(): void {
     label.style.color = 'white';
     removeTooltip('weight_icon');
   }
-  label.textContent = 'Udźwig: ' + String(weight) + '/' + String(g.weight_max);
+  napisz(label, 'Udźwig: ' + String(weight) + '/' + String(g.weight_max));
 }

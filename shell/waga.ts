@@ -2,7 +2,7 @@
 // limit and the weighing, which the hero sheet, the weapon list and the chests
 // all show; the overload check is shell/udzwig.ts's.
 import { el } from '../platform/view';
-import { picture } from './dom';
+import { napisz, podpisany } from './dom';
 import { g, liczba_z_zapisu, num, type Weapon } from './state';
 
 const HAND_ICON = 'img/icons/hand.png';
@@ -54,12 +54,12 @@ export function weight_calculation(): number {
   const total = carried_weapons().reduce((sum, [, w]) => sum + waga(w), waga(g.my_weapon[0]));
   const color = total > g.weight_max ? 'red' : 'forestgreen';
   const sheet = el('weight');
-  sheet.textContent = `Udźwig: ${total}/${g.weight_max}`;
+  napisz(sheet, `Udźwig: ${total}/${g.weight_max}`);
   sheet.style.color = color;
   // the weapon list's own label; a page without that list (the older game page) passes over it
   const list = document.getElementById('aktualna_waga');
   if (list) {
-    list.replaceChildren(picture(HAND_ICON, 20), `   Aktualna waga: ${total}/${g.weight_max}`);
+    podpisany(list, HAND_ICON, 20, `   Aktualna waga: ${total}/${g.weight_max}`);
     list.style.color = color;
   }
   return total;

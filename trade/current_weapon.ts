@@ -6,7 +6,7 @@ import { attachTooltip } from '../platform/tooltip';
 import { el } from '../platform/view';
 import { safeColor } from '../shell/format';
 import { g, type Weapon } from '../shell/state';
-import { picture } from '../shell/dom';
+import { atrybut, napisz, podpisany } from '../shell/dom';
 import { carry_limit, weight_calculation, whole } from '../shell/waga';
 import { accuracy_parts, trait_text, weapon_icon } from './new_inventory';
 
@@ -20,24 +20,24 @@ const COIN_ICON = 'img/icons/coin.png';
  */
 export function fill_weapon_panel(w: Weapon, nameColor: string): void {
   const icon = el('my_0');
-  icon.setAttribute('src', weapon_icon(w));
-  icon.setAttribute('width', '30');
+  atrybut(icon, 'src', weapon_icon(w));
+  atrybut(icon, 'width', '30');
   const name = el('my_1');
-  name.textContent = String(w.name ?? '');
+  napisz(name, String(w.name ?? ''));
   name.style.color = nameColor;
-  el('my_2').textContent = `${String(w.atk_min ?? '')}-${String(w.atk_max ?? '')}`;
-  el('my_3').replaceChildren(picture(COIN_ICON, 20), String(w.price ?? ''));
+  napisz(el('my_2'), `${String(w.atk_min ?? '')}-${String(w.atk_max ?? '')}`);
+  podpisany(el('my_3'), COIN_ICON, 20, String(w.price ?? ''));
   const rarity = el('my_4');
-  rarity.textContent = String(w.rarity ?? '');
+  napisz(rarity, String(w.rarity ?? ''));
   rarity.style.color = nameColor;
   const [accuracy, color] = accuracy_parts(w, 'red');
   const cell = el('my_9');
-  cell.textContent = accuracy;
+  napisz(cell, accuracy);
   cell.style.color = color;
-  el('my_5').textContent = String(whole(w.sila));
-  el('my_6').textContent = String(whole(w.waga));
-  el('my_8').textContent = String(whole(w.level));
-  el('my_7').textContent = trait_text(w);
+  napisz(el('my_5'), String(whole(w.sila)));
+  napisz(el('my_6'), String(whole(w.waga)));
+  napisz(el('my_8'), String(whole(w.level)));
+  napisz(el('my_7'), trait_text(w));
 }
 
 const POTION_CELLS: [string, string][] = [
@@ -63,14 +63,14 @@ export function current_weapon_details(): void {
     fill_weapon_panel(w, safeColor(w.color));
 
     const potions = whole(g.potion2);
-    el('my_potion').textContent = `${potions}/${whole(g.potion_amount)}`;
-    el('potion_box').setAttribute('src', potion_picture(potions));
-    el('my_jaskolka').textContent = String(whole(g.jaskolka_amount));
-    el('my_puszczyk').textContent = String(whole(g.puszczyk_amount));
-    el('my_wilga').textContent = String(whole(g.wilga_amount));
-    el('my_grom').textContent = String(whole(g.grom_amount));
+    napisz(el('my_potion'), `${potions}/${whole(g.potion_amount)}`);
+    atrybut(el('potion_box'), 'src', potion_picture(potions));
+    napisz(el('my_jaskolka'), String(whole(g.jaskolka_amount)));
+    napisz(el('my_puszczyk'), String(whole(g.puszczyk_amount)));
+    napisz(el('my_wilga'), String(whole(g.wilga_amount)));
+    napisz(el('my_grom'), String(whole(g.grom_amount)));
     for (const [id, name] of POTION_CELLS) attachTooltip(id, name, { placement: 'bottom', trigger: 'tap' });
   }
 
-  el('weapon_info').replaceChildren(picture(weapon_icon(w), 40), ` ${String(w.name ?? '')}`);
+  podpisany(el('weapon_info'), weapon_icon(w), 40, ` ${String(w.name ?? '')}`);
 }
