@@ -36,3 +36,19 @@ describe('the stacking order', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the loops that stand still out of sight', () => {
+  const css = readFileSync(resolve(import.meta.dirname, '../shell/css/harnwick.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+  const pause = /([^{}]*)\{\s*animation-play-state: paused !important;/.exec(css)?.[1] ?? '';
+
+  // a loop left out of the list would run on in every closed window that holds it
+  it('name every looping animation of the sheet', () => {
+    const loops = [...css.matchAll(/([^{}]+)\{[^}]*animation: [\w-]+ [^;]*infinite;/g)].flatMap((m) =>
+      m[1].split(',').map((x) => x.trim().replace(/:not\(\.untappable\)/, '')),
+    );
+    expect(loops.length).toBeGreaterThan(5);
+    const named = (sel: string): boolean =>
+      sel.endsWith('::after') ? pause.includes(`${sel.replace('::after', '')}::after`) : pause.includes(sel);
+    expect(loops.filter((x) => !named(x))).toEqual([]);
+  });
+});
