@@ -263,6 +263,33 @@ describe('timed changes', () => {
     expect([look('c').scale, el('c').style.transform]).toEqual([3, 'scale(3)']);
   });
 
+  it('shows what the sheet hides as a block and what it shows as it is, reading the style once per element and set of classes', () => {
+    document.body.innerHTML =
+      '<style>#a, .ukryty { display: none }</style><div id="a"></div><div id="b" style="display: none"></div>';
+    const reads: string[] = [];
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((e: Element, pseudo?: string | null) => {
+      reads.push(e.id);
+      return computed(e, pseudo);
+    });
+    const round = (): string[] => {
+      show('a');
+      show('b');
+      const shown = [el('a').style.display, el('b').style.display];
+      hide('a');
+      hide('b');
+      return shown;
+    };
+    expect(round()).toEqual(['block', '']);
+    expect(reads).toEqual(['a', 'b']);
+    expect(round()).toEqual(['block', '']);
+    expect(reads).toHaveLength(2);
+    // a class the sheet hides by is read again
+    el('b').className = 'ukryty';
+    expect(round()).toEqual(['block', 'block']);
+    expect(reads).toEqual(['a', 'b', 'b']);
+  });
+
   it('writes a look beside a waiting change at once, and still starts that change from where it stood', async () => {
     document.body.innerHTML = '<div id="sheet"></div>';
     set('sheet', { y: -800, away: true });

@@ -209,10 +209,30 @@ function applyLook(e: HTMLElement, to: Look): void {
   if (to.brightness !== undefined) e.style.filter = `brightness(${to.brightness}%)`;
 }
 
-function reveal(e: HTMLElement): boolean {
-  if (getComputedStyle(e).display !== 'none') return false;
+// Whether the style sheet hides the element when its own style says nothing.
+// The sheet hides by id or by class alone, so the answer holds while the
+// element keeps its classes. Showing an element is then a write, not a read:
+// the map's return shows and hides dozens of markers between other writes,
+// and reading the style among them would compute the page's style each time.
+const hiddenBySheet = new WeakMap<HTMLElement, { classes: string; hides: boolean }>();
+
+function sheetHides(e: HTMLElement): boolean {
+  const known = hiddenBySheet.get(e);
+  if (known && known.classes === e.className) return known.hides;
+  const own = e.style.display;
   e.style.display = '';
-  if (getComputedStyle(e).display === 'none') e.style.display = 'block';
+  const hides = getComputedStyle(e).display === 'none';
+  e.style.display = own;
+  hiddenBySheet.set(e, { classes: e.className, hides });
+  return hides;
+}
+
+function reveal(e: HTMLElement): boolean {
+  const own = e.style.display;
+  if (own !== '' && own !== 'none') return false;
+  const hides = sheetHides(e);
+  if (own === '' && !hides) return false;
+  e.style.display = hides ? 'block' : '';
   return true;
 }
 
@@ -347,7 +367,7 @@ function startAll(batch: [HTMLElement, Start][], now?: number): void {
     Object.assign(e.style, from);
   }
   // what a style sheet hides comes on display as a block, and fades in from nothing
-  const sheetHidden = batch.map(([e, { step }]) => step.to.display === 'show' && getComputedStyle(e).display === 'none');
+  const sheetHidden = batch.map(([e, { step }]) => step.to.display === 'show' && e.style.display === '' && sheetHides(e));
   batch.forEach(([e, { step }], i) => {
     if (!sheetHidden[i]) return;
     e.style.display = 'block';
