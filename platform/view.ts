@@ -367,7 +367,7 @@ function startAll(batch: [HTMLElement, Start][], now?: number): void {
     Object.assign(e.style, from);
   }
   // what a style sheet hides comes on display as a block, and fades in from nothing
-  const sheetHidden = batch.map(([e, { step }]) => step.to.display === 'show' && e.style.display === '' && sheetHides(e));
+  const sheetHidden = batch.map(([e, { step }]) => step.to.display === 'show' && getComputedStyle(e).display === 'none');
   batch.forEach(([e, { step }], i) => {
     if (!sheetHidden[i]) return;
     e.style.display = 'block';
